@@ -1,0 +1,2 @@
+// stand-in: the node pools; lacks every pool operation.
+export class NodePoolManager {}

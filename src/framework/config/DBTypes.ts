@@ -1,0 +1,479 @@
+// Row shapes of the game-data asset DBconfig. A row may leave out any field whose value is 0, false or
+// empty, so every column but a table's key column is optional and readers take an absent value as that
+// zero value. Tables whose columns only later systems read carry their key column and an open remainder.
+
+/** Truth values are written as true/false in some rows and as 0/1 in others. */
+export type Flag = boolean | number;
+
+/** A prop amount: prop id and count (negative in a deduction). */
+export interface Prop {
+  id: number;
+  num: number;
+}
+
+/** A prop, map object, recipe or outfit item to grant; `file` is a ThingType, absent or 0 meaning a prop. */
+export interface GainThing extends Prop {
+  file?: number;
+  /** When set, the amount is computed from `num` by this rule when granted. */
+  num_count_class?: number;
+}
+
+/** Reference to another reward pool, drawn `count` times. */
+export interface PoolRef {
+  pool_id: number;
+  count?: number;
+}
+
+/** An attribute bonus inside a row; `attr_type` is an E_AttrType. */
+export interface AttrEntry {
+  attr_type: number;
+  attr_num?: number;
+}
+
+/** A task condition: a ConditionType, what is counted and how many. */
+export interface Condition {
+  mission: number;
+  id?: number;
+  num?: number;
+}
+
+/** Remaining columns of a table whose rules belong to a later system. */
+interface OpenRow {
+  [column: string]: unknown;
+}
+
+/** Row of a passed-on table keyed by `id`. */
+export interface IdRow extends OpenRow {
+  id: number;
+}
+
+export interface AttrDatasRow {
+  attr_type: number;
+  /** When set, the value is shown with "%" and divided by 100. */
+  percentage?: Flag;
+  desc?: string;
+}
+
+export interface MenuRowBase {
+  menu_id: number;
+  cook_food?: Prop;
+}
+
+export type BarbecueMenuRow = MenuRowBase & OpenRow;
+
+export interface BigMapObjectType {
+  /** An EnumObjectType; some rows write it as text. */
+  main_type: number | string;
+  sub_type?: number;
+}
+
+export interface BigMapObjectsRow {
+  object_id: number;
+  name?: string;
+  desc?: string;
+  type?: BigMapObjectType;
+  /** Footprint "w*h" in cells; "0*0" for objects without one. */
+  cover?: string;
+  can_move?: Flag;
+  can_touch?: Flag;
+  can_interact?: Flag;
+  can_build?: Flag;
+  tool_need?: Flag;
+  can_go_in?: Flag;
+  can_cross?: Flag;
+  zindex?: number;
+  icon?: string;
+  prefab_id?: string;
+  locate?: unknown;
+  place?: unknown;
+  can_take?: unknown;
+  can_put_thing?: unknown;
+}
+
+export interface BreedRow extends OpenRow {
+  build_id: number;
+  build_level?: number;
+}
+
+export interface BroadRow {
+  /** A BroadTypeEnum. */
+  type: number;
+  condition?: number;
+  /** Message pattern filled with the nickname and the caller's text. */
+  content?: string;
+}
+
+export interface BroadcastGiftsRow extends OpenRow {
+  prop_id: number;
+}
+
+export interface BroadcastSettingRow extends OpenRow {
+  visitor_increase?: { up_level?: number; num?: number };
+  famous_change_visior_speed?: { time?: number; rate?: number };
+  fans_change_visior?: number;
+  visitor_likes?: { time?: number; rate?: number };
+  visitor_extra_likes?: unknown[];
+  draw_gift?: { time?: number; pool_id?: number };
+  time?: number;
+  prop_rate?: number;
+}
+
+export interface BuildInsideUnlockRow {
+  build_id: number;
+  index?: number;
+  need_prop?: Prop[];
+  cost_coin?: number;
+}
+
+export interface BuildWorktopUnlockRow extends OpenRow {
+  build_id: number;
+}
+
+export interface CollectionsRow {
+  id: number;
+  /** Starting HP of a collection point. */
+  collect_hp?: number;
+  /** Granted when collected. */
+  need_prop?: GainThing[];
+  mastery_produce?: Prop[];
+  /** When set, the reward window opens after collecting. */
+  windows?: Flag;
+}
+
+export interface CookTitleRow extends OpenRow {
+  lv: number;
+  evaluate?: Prop;
+  title_addition?: number;
+}
+
+export interface DailyTasksRow extends IdRow {
+  mission_condition?: Condition;
+}
+
+export interface DecorationsRow {
+  id: number;
+  lv?: number;
+  /** 1 attribute object, 2 heart decoration. */
+  type?: number;
+  attr?: AttrEntry[];
+  /** Hearts per period. */
+  love_produce?: number;
+  color?: number;
+  /** Cost of leaving this level. */
+  need?: Prop[];
+}
+
+export interface DistrictUnlockRow {
+  district_id: number;
+  mission_id?: number;
+  cost_prop?: Prop[];
+  unlock_level?: number;
+}
+
+export interface FoodMenuDatasRow extends MenuRowBase, OpenRow {
+  menu_class?: number;
+  menu_name?: string;
+  menu_describe?: string;
+  /** When set, gaining the recipe only unlocks it. */
+  learn_cost?: Prop[];
+}
+
+export interface FoodMenuStarsDataRow extends OpenRow {
+  menu_id: number;
+  menu_star?: number;
+}
+
+export interface FuncCompletionRow extends OpenRow {
+  func_range_id: number;
+  name?: string;
+  parent_id?: number;
+  others?: unknown;
+}
+
+export interface FuncUnlockRow {
+  id: number;
+  icon?: string;
+  name?: string;
+}
+
+export interface GuideDatasRow extends OpenRow {
+  guide_id: number;
+  rewards_prop?: GainThing[];
+  view_allow?: Flag;
+}
+
+export interface ModuleOpenRow {
+  id: number;
+  /** A module registry key. */
+  module_name: string;
+  lv?: number;
+  unlock_need?: Prop[];
+  title?: string;
+  desc?: string;
+  icon?: string;
+  /** The HUD icon is hidden below `lv`. */
+  icon_limit?: Flag;
+}
+
+export interface NPCBubbleRow {
+  npc_id: number;
+  /** 3: idle chat of the minute tick. */
+  chat_class?: number;
+  chat_message?: string;
+  chat_time?: number;
+}
+
+export interface NPCDataRow extends OpenRow {
+  npc_id: number;
+  unlock_level?: number;
+  npc_model?: string | number;
+}
+
+export interface ObjectUnlockRow {
+  id: number;
+  /** Objects of this id unlocked before this step; absent for the first. */
+  i?: number;
+  lv?: number;
+  desc?: string;
+  need?: Prop[];
+  limit_mission_id?: number;
+  /** Function completion to reach first; `value` is a fraction. */
+  completion?: { id: number; value: number };
+  /** The object leaves the map once unlocked. */
+  disappear?: Flag;
+}
+
+export interface OutsideMapResRow extends IdRow {
+  zone_id?: number;
+  res_id?: number;
+}
+
+export interface ProduceRow extends OpenRow {
+  produce_id: number;
+  build_id?: number;
+  productions?: GainThing[];
+  lv_need?: number;
+  /** Base duration in seconds. */
+  time?: number;
+  mastery_produce?: Prop[];
+}
+
+export interface PropAccess {
+  /** An E_WayClass. */
+  wayclass: number;
+  id?: number;
+}
+
+export interface PropRow {
+  id: number;
+  name?: string;
+  desc?: string;
+  /** Icon name; absent means `texture/prop_90_90/prop_` and the id. */
+  icon?: string;
+  prop_type?: number;
+  energy?: number;
+  shop_price?: number;
+  simple_price?: number;
+  access?: PropAccess[];
+}
+
+export interface PropRandomPoolRow {
+  pool_id: number;
+  weight?: number;
+  num_min?: number;
+  num_max?: number;
+  item?: GainThing;
+  pool?: PoolRef;
+}
+
+export interface ReplacementDataRow extends IdRow {
+  name?: string;
+  describe?: string;
+}
+
+export interface SettingRow {
+  DailyADMax?: number;
+  InitalHourglassPassTime?: number;
+  InitialHeartLeaveTime: number;
+  InitialHeartTime?: number;
+  InitialPhysicalHpNum: number;
+  InitialPhysicalHpTime: number;
+  InitialPhysicalStrengthNum: number;
+  InitialPhysicalStrengthTime: number;
+  /** Second element: the produce id a new field of that kind starts with. */
+  InitialPlant1: number[];
+  InitialPlant2: number[];
+  InitialPlant3: number[];
+  InitialPlant4: number[];
+  InitialSatisfactionNum: number;
+  InitialSatisfactionPool: number;
+  InitialSpecialPool: number;
+  /** A fraction of 1. */
+  InitialSpecialRate: number;
+  InitialVideoHeart: number;
+  bbq_order_out_time: number;
+  bbq_touch_reduce_time: number;
+  shop_coin_refresh_use_diamond: number;
+  upgrade_hp_max?: Flag;
+  upgrade_strength_max?: Flag;
+  welfare_free_diamond: number;
+  welfare_free_diamond_reset_time: number;
+  welfare_gift_reward: Prop[];
+  welfare_gift_reward_reset_time: number;
+  welfare_qq_group_reward: Prop[];
+}
+
+export interface ShelfUnlockRow extends IdRow {
+  function_time?: number;
+  auto_function_time?: number;
+}
+
+export interface ShopRewardProgressRow extends OpenRow {
+  id: number;
+  /** Lottery draws needed. */
+  time?: number;
+}
+
+export interface StaffUpgradeDataRow extends IdRow {
+  level?: number;
+  attr?: AttrEntry[];
+}
+
+export interface TasksRow extends OpenRow {
+  id: number;
+  name?: string;
+  condition?: Condition[];
+  windows_rewards_prop?: GainThing[];
+  view_allow?: Flag;
+}
+
+export interface ToolsUnlockRow extends OpenRow {
+  tool_class: number;
+}
+
+export interface ToolsUpgradeRow extends OpenRow {
+  prop_id: number;
+  tool_class?: number;
+  lv?: number;
+  tool_use_time?: number;
+}
+
+export interface TruckOrdersRow extends IdRow {
+  level?: number;
+}
+
+export interface UpgradeRow {
+  level: number;
+  /** `num`: experience total at which the level ends. */
+  ex_prop?: Prop;
+  strength?: number;
+  hp?: number;
+  level_up_get_thing?: GainThing[];
+  words_id?: number;
+  function_unlock?: number[];
+  video_coin?: GainThing;
+  video_diamond?: GainThing;
+}
+
+export interface WarehouseDataRow {
+  warehouse_level: number;
+  warehouse_number?: number;
+}
+
+/** The 68 tables the game reads, in the asset's order. */
+export const TABLE_NAMES = [
+  'AttrDatas', 'BarbecueMenu', 'BarbecueMenuStarsData', 'BigMapObjects', 'Breed', 'Broad', 'BroadcastChat',
+  'BroadcastGifts', 'BroadcastLandmark', 'BroadcastLv', 'BroadcastOnlines', 'BroadcastProp', 'BroadcastRanks',
+  'BroadcastSell', 'BroadcastSetting', 'BuildInsideUnlock', 'BuildWorktopUnlock', 'CoinShop', 'Collections',
+  'CookTitle', 'DailyTasks', 'DailyTasksProgress', 'DecorationCompletion', 'Decorations', 'Dialogs',
+  'DiamondLotteryPool', 'DistrictUnlock', 'FoodMenuDatas', 'FoodMenuStarsData', 'FuncCompletion', 'FuncUnlock',
+  'GuideDatas', 'HeartLotteryPool', 'HeartShop', 'Invite', 'LotteryConfig', 'ModuleOpen', 'NPCBubble', 'NPCData',
+  'ObjectUnlock', 'OutsideMap', 'OutsideMapMonster', 'OutsideMapRes', 'OutsideMapStore', 'Pet', 'Produce', 'Prop',
+  'PropRandomPool', 'RandomName', 'Renovation', 'RenovationUnlock', 'ReplacementData', 'Setting', 'Share',
+  'ShelfProperty', 'ShelfUnlock', 'ShopRewardProgress', 'SignInConfig', 'StaffData', 'StaffUpgradeData', 'Tasks',
+  'ToolsUnlock', 'ToolsUpgrade', 'TruckOrders', 'Upgrade', 'VillagerData', 'WarehouseData', 'online',
+] as const;
+
+export type TableName = (typeof TABLE_NAMES)[number];
+
+/** Row type of every table. */
+export interface DBTables {
+  AttrDatas: AttrDatasRow;
+  BarbecueMenu: BarbecueMenuRow;
+  BarbecueMenuStarsData: IdRow;
+  BigMapObjects: BigMapObjectsRow;
+  Breed: BreedRow;
+  Broad: BroadRow;
+  BroadcastChat: IdRow;
+  BroadcastGifts: BroadcastGiftsRow;
+  BroadcastLandmark: IdRow;
+  BroadcastLv: IdRow;
+  BroadcastOnlines: IdRow;
+  BroadcastProp: IdRow;
+  BroadcastRanks: IdRow;
+  BroadcastSell: IdRow;
+  BroadcastSetting: BroadcastSettingRow;
+  BuildInsideUnlock: BuildInsideUnlockRow;
+  BuildWorktopUnlock: BuildWorktopUnlockRow;
+  CoinShop: IdRow;
+  Collections: CollectionsRow;
+  CookTitle: CookTitleRow;
+  DailyTasks: DailyTasksRow;
+  DailyTasksProgress: IdRow;
+  DecorationCompletion: IdRow;
+  Decorations: DecorationsRow;
+  Dialogs: IdRow;
+  DiamondLotteryPool: IdRow;
+  DistrictUnlock: DistrictUnlockRow;
+  FoodMenuDatas: FoodMenuDatasRow;
+  FoodMenuStarsData: FoodMenuStarsDataRow;
+  FuncCompletion: FuncCompletionRow;
+  FuncUnlock: FuncUnlockRow;
+  GuideDatas: GuideDatasRow;
+  HeartLotteryPool: IdRow;
+  HeartShop: IdRow;
+  Invite: IdRow;
+  LotteryConfig: IdRow;
+  ModuleOpen: ModuleOpenRow;
+  NPCBubble: NPCBubbleRow;
+  NPCData: NPCDataRow;
+  ObjectUnlock: ObjectUnlockRow;
+  OutsideMap: IdRow;
+  OutsideMapMonster: IdRow;
+  OutsideMapRes: OutsideMapResRow;
+  OutsideMapStore: IdRow;
+  Pet: IdRow;
+  Produce: ProduceRow;
+  Prop: PropRow;
+  PropRandomPool: PropRandomPoolRow;
+  RandomName: IdRow;
+  Renovation: IdRow;
+  RenovationUnlock: IdRow;
+  ReplacementData: ReplacementDataRow;
+  Setting: SettingRow;
+  Share: IdRow;
+  ShelfProperty: IdRow;
+  ShelfUnlock: ShelfUnlockRow;
+  ShopRewardProgress: ShopRewardProgressRow;
+  SignInConfig: IdRow;
+  StaffData: IdRow;
+  StaffUpgradeData: StaffUpgradeDataRow;
+  Tasks: TasksRow;
+  ToolsUnlock: ToolsUnlockRow;
+  ToolsUpgrade: ToolsUpgradeRow;
+  TruckOrders: TruckOrdersRow;
+  Upgrade: UpgradeRow;
+  VillagerData: IdRow;
+  WarehouseData: WarehouseDataRow;
+  online: IdRow;
+}
+
+/** One row list per table. */
+export type DBTableLists = { [K in TableName]: DBTables[K][] };
+
+/** The parsed DBconfig asset: export tool, format version and one row list per table. */
+export interface DBConfig extends DBTableLists {
+  Tool: string;
+  Version: string;
+}
+

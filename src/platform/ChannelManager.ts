@@ -1,0 +1,2 @@
+// stand-in: the channel object; lacks the canvas fit and the video calls.
+export class ChannelManager {}

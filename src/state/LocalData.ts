@@ -1,0 +1,2 @@
+// stand-in: the saved player fields; lacks every field and the storage.
+export class LocalData {}

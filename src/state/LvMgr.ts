@@ -1,0 +1,8 @@
+import { Singleton } from '../framework/core/Singleton';
+
+// stand-in: the level manager; lacks the level from experience (always level 1) and the level-up.
+export class LvMgr extends Singleton {
+  getLv(): number {
+    return 1;
+  }
+}
