@@ -1,3 +1,6 @@
+// Day keys are local dates: run the suites in a zone that is not UTC so midnight tests mean something.
+process.env.TZ = 'Asia/Shanghai';
+
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({

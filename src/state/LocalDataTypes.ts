@@ -90,8 +90,3 @@ export interface BroadReplyEntry {
   id?: unknown;
   type?: unknown;
 }
-
-export interface BroadReply {
-  ResultCode?: unknown;
-  data?: unknown;
-}

@@ -1,2 +1,8 @@
+import { Singleton } from '../core/Singleton';
+
 // stand-in: the node pools; lacks every pool operation.
-export class NodePoolManager {}
+export class NodePoolManager extends Singleton {
+  static get instance(): NodePoolManager {
+    return this.getInstance();
+  }
+}

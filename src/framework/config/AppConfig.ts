@@ -1,3 +1,7 @@
+import { E_ReplacementType } from '../const/economyEnums';
+
+const { hair, face, clothing, shoe, earing, eye } = E_ReplacementType;
+
 /** Outfit slot (E_ReplacementType value) → outfit item id. */
 export type DressMap = Readonly<Record<number, string>>;
 
@@ -18,13 +22,10 @@ export class AppConfig {
   static readonly defaultScale = 0.7;
   /** Home map zoom inside an animal house and while cooking. */
   static readonly cookScale = 1;
-  /**
-   * Outfit of a new avatar by saved sex_id (0 girl, 1 boy). Slots: hair 1, face 2, clothing 3, shoe 4,
-   * earing 7, eye 8. Shared and read-only: copy before changing.
-   */
+  /** Outfit of a new avatar by saved sex_id (0 girl, 1 boy). Shared and read-only: copy before changing. */
   static readonly boyInitDress: readonly DressMap[] = [
-    { 1: '101001', 2: '201001', 3: '301001', 4: '401001', 7: '503001', 8: '202001' },
-    { 1: '101101', 2: '201101', 3: '301101', 4: '401101', 8: '202101' },
+    { [hair]: '101001', [face]: '201001', [clothing]: '301001', [shoe]: '401001', [earing]: '503001', [eye]: '202001' },
+    { [hair]: '101101', [face]: '201101', [clothing]: '301101', [shoe]: '401101', [eye]: '202101' },
   ];
 
   /** Item ids of the initial outfit in ascending slot order; empty for an unknown sex_id. */

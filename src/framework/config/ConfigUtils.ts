@@ -4,12 +4,18 @@ import { CommonUtils } from '../../state/CommonUtils';
 import { Formula } from '../../state/Formula';
 import { LocalData } from '../../state/LocalData';
 import { LvMgr } from '../../state/LvMgr';
-import { MathUtils } from '../../state/MathUtils';
+import { MathUtils } from '../../state/utils/MathUtils';
+import { enumName } from '../const/enumUtils';
+import { EnumBuildStatus, EnumObjectType } from '../const/enums';
+import { GameEvent } from '../const/GameEvent';
+import { MODULES } from '../const/ModuleRegistry';
+import { EventManager } from '../core/EventManager';
+import { MyUIMgr } from '../ui/MyUIMgr';
 import { ConfigProxy } from './ConfigProxy';
 import type {
   BigMapObjectsRow, CollectionsRow, CookTitleRow, DBTables, DistrictUnlockRow, FoodMenuDatasRow,
   FoodMenuStarsDataRow, FuncUnlockRow, GainThing, GuideDatasRow, IdRow, NPCBubbleRow, NPCDataRow, ObjectUnlockRow,
-  OutsideMapResRow, PoolRef, ProduceRow, PropRandomPoolRow, PropRow, SettingRow, ShopRewardProgressRow,
+  OutsideMapResRow, PoolRef, ProduceRow, Prop, PropRandomPoolRow, PropRow, SettingRow, ShopRewardProgressRow,
   TableName, ToolsUnlockRow, WarehouseDataRow,
 } from './DBTypes';
 
@@ -18,9 +24,6 @@ import type {
 function rows<K extends TableName>(name: K): readonly DBTables[K][] {
   return ConfigProxy.getInstance().table(name);
 }
-
-/** EnumObjectType.Building */
-const BUILDING_MAIN_TYPE = 1;
 
 class BuildingUnlockUtils {
   /** The unlock step for the next object of that id; undefined once every step is used. */
@@ -166,7 +169,7 @@ export class BigMapConfigUtils {
 
   /** Buildings offered in the build menu whose sub type is in the list. */
   static getCanBuildBuilding(subTypes: readonly number[]): BigMapObjectsRow[] {
-    return BigMapConfigUtils.getConfigByMainType(BUILDING_MAIN_TYPE).filter(
+    return BigMapConfigUtils.getConfigByMainType(EnumObjectType.Building).filter(
       (row) => !!row.can_build && row.type?.sub_type !== undefined && subTypes.includes(row.type.sub_type),
     );
   }
@@ -280,6 +283,46 @@ export class ToolsUnlock {
 export class NPCBubbleUtil {
   static getConfig(npcId: number, chatClass: number): NPCBubbleRow[] {
     return rows('NPCBubble').filter((row) => row.npc_id === npcId && row.chat_class === chatClass);
+  }
+}
+
+/** What placing a building from the build menu costs and yields for mastery. */
+export interface BuildConfig {
+  need_prop: Prop[];
+  mastery?: unknown;
+  mastery_produce: Prop[];
+}
+
+/** State of build mode. */
+export class BuildBuildingUtils {
+  static status: EnumBuildStatus = EnumBuildStatus.None;
+  /** A building is being dragged out of the build menu. */
+  static draging = false;
+  static need_prop: Prop[] = [];
+  static mastery_produce: Prop[] = [];
+
+  static setStatus(status: EnumBuildStatus): void {
+    BuildBuildingUtils.status = status;
+    console.log(enumName(EnumBuildStatus, status));
+    EventManager.emit(GameEvent.changeBuildStatus);
+  }
+
+  static showMovingUI(): void {
+    const ui = MyUIMgr.getInstance();
+    ui.showModule(MODULES.BuildMove);
+    ui.closeModule(MODULES.BuildUI);
+  }
+
+  static closeBuildUI(): void {
+    const ui = MyUIMgr.getInstance();
+    if (!ui.get_module(MODULES.BuildUI)) return;
+    ui.closeModule(MODULES.BuildUI);
+    BuildBuildingUtils.setStatus(EnumBuildStatus.None);
+  }
+
+  /** The game data holds no build costs, so no building has one. */
+  static getConfigByID(_objectId: number): BuildConfig | undefined {
+    return undefined;
   }
 }
 

@@ -1,0 +1,20 @@
+import type { OrderItem } from '../state/OrderLocalData';
+
+/** States of a house food order; a state only moves forward. */
+export const FoodOrderState = Object.freeze({ not_done: 0, put_food: 1, eating: 2, eating_end: 3, award: 4 } as const);
+export type FoodOrderState = (typeof FoodOrderState)[keyof typeof FoodOrderState];
+
+// stand-in: one house food order, saved in CommonData.food_orders; lacks diners, dishes, awards, state changes
+// and the repair after load (onLoadEnd does nothing yet).
+export class FoodOrder {
+  foods: OrderItem[] = [];
+  state: FoodOrderState = FoodOrderState.not_done;
+  awardTime = 0;
+  tableUID = '';
+  beginTime = 0;
+  put_food_time = 0;
+  /** The diners' villager ids; the position is the seat. */
+  npc_id: number[] = [];
+
+  onLoadEnd(): void {}
+}

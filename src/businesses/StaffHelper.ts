@@ -1,0 +1,11 @@
+import { ConfigProxy } from '../framework/config/ConfigProxy';
+import type { IdRow } from '../framework/config/DBTypes';
+import { Singleton } from '../framework/core/Singleton';
+
+// stand-in: the staff rules; lacks the candidate lists, the level rows, the slot counts and the choice in progress.
+export class StaffHelper extends Singleton {
+  /** The staff's `StaffData` row, first match. */
+  getStaffConfig(staffId: number): IdRow | undefined {
+    return ConfigProxy.getInstance().table('StaffData').find((row) => row.npc_id === staffId);
+  }
+}

@@ -1,0 +1,122 @@
+import type { Container } from 'pixi.js';
+import type { Component } from '../core/Component';
+import { Dirty, type Node } from '../core/Node';
+import { NodeView } from './NodeView';
+import { CONTENT_KINDS, MASK_KIND, type ContentKind } from './content/kinds';
+
+const DEG = Math.PI / 180;
+const CONTENT_BITS = Dirty.Content | Dirty.Size | Dirty.Color;
+
+/** Sees widgets that live outside the canvas (text inputs) as nodes gain or lose them. */
+export interface ContentWatcher {
+  contentChanged(node: Node): void;
+}
+
+/**
+ * Mirrors the running scene into PixiJS containers. Each frame it walks the active tree and applies only what a
+ * node's dirty bits say changed, then clears them; hidden subtrees keep their bits until they show again.
+ * Mirrors of destroyed nodes are freed when their parent's child list is brought up to date.
+ */
+export class SceneMirror {
+  private rootView: NodeView | null = null;
+
+  constructor(private readonly host: Container, private readonly watcher: ContentWatcher | null = null) {}
+
+  sync(scene: Node | null): void {
+    const view = scene ? NodeView.of(scene) : null;
+    if (view !== this.rootView) {
+      if (this.rootView) {
+        this.host.removeChild(this.rootView);
+        if (!this.rootView.node.isValid) this.rootView.dispose();
+      }
+      this.rootView = view;
+      if (view) {
+        this.host.addChild(view);
+        view.node._dirty = Dirty.All;
+      }
+    }
+    if (scene && view) this.visit(scene, view);
+  }
+
+  private visit(node: Node, view: NodeView): void {
+    const d = node._dirty;
+    if (!node.active) {
+      if (d & Dirty.Active) {
+        view.visible = false;
+        node._dirty = d & ~Dirty.Active;
+      }
+      return;
+    }
+    if (d) {
+      node._dirty = 0;
+      this.apply(node, view, d);
+    }
+    const order = node.getDrawOrder();
+    for (let i = 0; i < order.length; i++) {
+      const child = order[i];
+      const cv = child._renderData;
+      if (cv instanceof NodeView && cv.parent === view) this.visit(child, cv);
+      else {
+        // A child that came without its parent being marked: bring the list up to date once.
+        this.syncChildren(node, view);
+        this.visit(child, NodeView.of(child));
+      }
+    }
+  }
+
+  private apply(node: Node, view: NodeView, d: number): void {
+    if (d & Dirty.Transform) {
+      view.position.set(node.x, -node.y);
+      view.rotation = -node.angle * DEG;
+      view.scale.set(node.scaleX, node.scaleY);
+    }
+    if (d & Dirty.Active) view.visible = true;
+    if (d & Dirty.Color) view.alpha = node.opacity / 255;
+    if (d & CONTENT_BITS) this.updateContent(node, view, d);
+    if (d & Dirty.Children) this.syncChildren(node, view);
+  }
+
+  private updateContent(node: Node, view: NodeView, d: number): void {
+    if (d & Dirty.Content) {
+      this.pickContent(node, view);
+      this.pickMask(node, view);
+      this.watcher?.contentChanged(node);
+    }
+    let changed = false;
+    if (view.content?.update(d)) changed = true;
+    if (view.clip?.update(d)) changed = true;
+    if (changed) view.relayoutLeading();
+  }
+
+  private pickContent(node: Node, view: NodeView): void {
+    let kind: ContentKind | null = null;
+    let comp: Component | null = null;
+    for (const k of CONTENT_KINDS) {
+      comp = node.getComponent(k.name);
+      if (comp && comp.enabled) { kind = k; break; }
+    }
+    const name = kind ? kind.name : '';
+    if (name !== view.contentKind) view.setContent(name, kind && comp ? kind.create(node, comp) : null);
+  }
+
+  private pickMask(node: Node, view: NodeView): void {
+    const comp = node.getComponent(MASK_KIND.name);
+    const want = !!comp && comp.enabled;
+    if (want !== !!view.clip) view.setClip(want && comp ? MASK_KIND.create(node, comp) : null);
+  }
+
+  /** Puts the child mirrors in drawing order after the content displays; frees those of destroyed children. */
+  private syncChildren(node: Node, view: NodeView): void {
+    const order = node.getDrawOrder();
+    const kids = view.children;
+    let i = view.leading;
+    for (let k = 0; k < order.length; k++, i++) {
+      const cv = NodeView.of(order[k]);
+      if (kids[i] !== cv) view.addChildAt(cv, i);
+    }
+    while (kids.length > i) {
+      const old = view.removeChildAt(kids.length - 1);
+      if (old instanceof NodeView && !old.node.isValid) old.dispose();
+    }
+  }
+}

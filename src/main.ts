@@ -1,0 +1,23 @@
+import { director } from './engine';
+import { createRenderer } from './engine/render';
+import { buildGameScene } from './GameScene';
+
+/** Longest frame step, in seconds: after a stall the game moves on instead of leaping. */
+const MAX_DT = 0.1;
+
+async function start(): Promise<void> {
+  director.runScene(buildGameScene());
+  const renderer = await createRenderer(document.getElementById('game')!);
+  let last = performance.now();
+  const frame = (now: number): void => {
+    requestAnimationFrame(frame);
+    const dt = Math.min(MAX_DT, Math.max(0, (now - last) / 1000));
+    last = now;
+    // A paused director runs no frame, but the screen still follows what taps change.
+    if (director.isPaused()) renderer.draw();
+    else director.tick(dt);
+  };
+  requestAnimationFrame(frame);
+}
+
+start().catch((e: unknown) => console.error('the game failed to start', e));

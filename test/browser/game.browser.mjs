@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { openGame, screenshotSpread, test } from './lib.mjs';
+
+const TAP_NODE = 'Canvas/scene_node/btn_tap';
+const taps = () => window.__engine.findNode('').getComponent('GameScene').taps;
+
+/** Runs a few more frames so that whatever a tap would start has had its chance. */
+async function settle(page, frames = 5) {
+  const now = await page.evaluate(() => window.__engine.frames());
+  await page.waitForFunction((n) => window.__engine.frames() >= n, now + frames);
+}
+
+async function checkTaps(page, tapAt) {
+  const rect = await page.evaluate((p) => window.__engine.nodeRect(p), TAP_NODE);
+  assert.ok(rect && rect.width > 10 && rect.height > 10, `no usable screen rectangle for ${TAP_NODE}: ${JSON.stringify(rect)}`);
+  const viewport = page.viewportSize();
+  assert.ok(rect.x >= 0 && rect.y >= 0 && rect.x + rect.width <= viewport.width && rect.y + rect.height <= viewport.height,
+    `${TAP_NODE} lies off the page: ${JSON.stringify(rect)}`);
+  assert.equal(await page.evaluate(taps), 0);
+  await tapAt(rect.x + rect.width / 2, rect.y + rect.height / 2);
+  await page.waitForFunction((want) => window.__engine.findNode('').getComponent('GameScene').taps === want, 1, { timeout: 5000 });
+  // Just outside the node's rectangle the tap belongs to nothing.
+  await tapAt(rect.x + rect.width / 2, Math.max(0, rect.y - 12));
+  await settle(page);
+  assert.equal(await page.evaluate(taps), 1, 'a tap beside the node reached its handler');
+}
+
+test('the built game draws its placeholder and a finger tap reaches the tapped node',
+  { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 },
+  async ({ page, url, consoleErrors, screenshot }) => {
+    await openGame(page, url);
+    const png = await screenshot('game-phone');
+    const spread = await screenshotSpread(page, png);
+    assert.ok(spread > 10, `the screenshot looks blank (luminance spread ${spread.toFixed(1)})`);
+    await checkTaps(page, (x, y) => page.touchscreen.tap(x, y));
+    assert.deepEqual(consoleErrors, []);
+  });
+
+test('on a wide window the design keeps its width and a mouse click reaches the node',
+  { viewport: { width: 1280, height: 720 } },
+  async ({ page, url, consoleErrors, screenshot }) => {
+    await openGame(page, url);
+    const box = await page.evaluate(() => {
+      const r = document.querySelector('#game canvas').getBoundingClientRect();
+      return { x: r.x, width: r.width, height: r.height };
+    });
+    assert.equal(box.height, 720);
+    assert.ok(Math.abs(box.width - 405) <= 1, `canvas is ${box.width} px wide, the design at 720 px high is 405`);
+    assert.ok(Math.abs(box.x - (1280 - box.width) / 2) <= 1, 'the canvas is not centred');
+    await screenshot('game-wide');
+    await checkTaps(page, (x, y) => page.mouse.click(x, y));
+    assert.deepEqual(consoleErrors, []);
+  });

@@ -1,0 +1,115 @@
+import { director, input, Node, storage, sys, timers } from '../../src/engine';
+import { buildGameScene } from '../../src/GameScene';
+
+/** 60 frames per second, as a phone draws them. */
+export const FRAME = 1 / 60;
+/** The device clock a harness starts at: 2024-03-01 08:00 UTC. */
+export const START_NOW = Date.UTC(2024, 2, 1, 8, 0, 0);
+
+export interface Harness {
+  /** The running scene root. */
+  readonly root: Node;
+  /** Runs frames of 1/60 s covering `seconds` (at least one). Awaits loads between frames. */
+  step(seconds: number): Promise<void>;
+  stepFrames(n: number): Promise<void>;
+  /** Sets the device clock (ms since the epoch); from there it runs on with the frames, 1/60 s each. */
+  setNow(ms: number): void;
+  now(): number;
+  /** Taps the centre of the node's own box, as a finger would, then runs one frame. Returns who took it. */
+  tap(node: Node | string): Promise<readonly Node[]>;
+  tapAt(x: number, y: number): Promise<readonly Node[]>;
+  findNode(path: string): Node | null;
+  /** Steps frames until the predicate holds; resolves to the seconds it took. Rejects after maxSeconds. */
+  waitFor(predicate: () => boolean, maxSeconds?: number, what?: string): Promise<number>;
+  /** Waits until the module (window, view) of that name is open and resolves to its root node. */
+  waitForModule(name: string, maxSeconds?: number): Promise<Node>;
+}
+
+/**
+ * Boots the game scene in Node as the browser does: an empty in-memory store, a device clock that starts at
+ * START_NOW and moves with the frames, and a seeded random source.
+ */
+export async function createHarness(): Promise<Harness> {
+  storage.reset();
+  timers.reset();
+  input.cancelAll();
+  let clockBase = START_NOW;
+  let clockFrames = 0;
+  sys.setNow(() => clockBase + Math.floor((clockFrames * 1000) / 60));
+  sys.setRandom(sys.seeded(1));
+  director.resume();
+  const root = buildGameScene();
+  director.runScene(root);
+
+  const stepFrames = async (n: number): Promise<void> => {
+    for (let i = 0; i < n; i++) {
+      clockFrames++;
+      director.tick(FRAME);
+      // Asset loads resolve on the event loop: let them in between frames, as the browser does.
+      await nextTurn();
+    }
+  };
+
+  const findNode = (path: string): Node | null => root.getChildByPath(path);
+
+  const resolve = (node: Node | string): Node => {
+    const n = typeof node === 'string' ? findNode(node) : node;
+    if (!n) throw new Error(`tap: no node at ${String(node)}`);
+    if (!n.activeInHierarchy) throw new Error(`tap: ${n.name} is not shown`);
+    return n;
+  };
+
+  const tapAt = async (x: number, y: number): Promise<readonly Node[]> => {
+    const takers = input.tap(x, y);
+    await stepFrames(1);
+    return takers;
+  };
+
+  const waitFor = async (predicate: () => boolean, maxSeconds = 10, what = 'condition'): Promise<number> => {
+    const maxFrames = Math.ceil(maxSeconds / FRAME);
+    for (let f = 0; f <= maxFrames; f++) {
+      if (predicate()) return f * FRAME;
+      await stepFrames(1);
+    }
+    throw new Error(`waitFor: ${what} not met within ${maxSeconds} s`);
+  };
+
+  return {
+    root,
+    step: (seconds) => stepFrames(Math.max(1, Math.round(seconds / FRAME))),
+    stepFrames,
+    setNow(ms) {
+      clockBase = ms;
+      clockFrames = 0;
+    },
+    now: () => sys.now(),
+    tap(node) {
+      const n = resolve(node);
+      const c = n.getWorldMatrix().transformRect(n.getLocalRect()).center;
+      return tapAt(c.x, c.y);
+    },
+    tapAt,
+    findNode,
+    waitFor,
+    // stand-in: finds the module's root by node name under the canvas; lacks the UI manager's record of open modules.
+    async waitForModule(name, maxSeconds = 10) {
+      let found: Node | null = null;
+      await waitFor(() => (found = findShown(root, name)) !== null, maxSeconds, `module ${name}`);
+      return found!;
+    },
+  };
+}
+
+function nextTurn(): Promise<void> {
+  return new Promise((ok) => setImmediate(ok));
+}
+
+function findShown(n: Node, name: string): Node | null {
+  for (const c of n.children) {
+    if (!c.activeInHierarchy) continue;
+    if (c.name === name) return c;
+    const below = findShown(c, name);
+    if (below) return below;
+  }
+  return null;
+}

@@ -1,0 +1,24 @@
+// The villagers (NPCData) and what they say while idling on the map (NPCBubble, chat class 3: one
+// line a minute per shown villager).
+import { NPC } from './ids.mjs';
+
+const IDLE_CHAT = 3;
+
+const villager = (npc_id, npc_name, unlock_level, lines) => ({ npc_id, npc_name, npc_model: npc_id, unlock_level, customer_move_speed: 100, lines });
+
+const VILLAGERS = [
+  villager(NPC.Grandma, '奶奶', 1, ['乖孙回来啦，奶奶给你做好吃的', '院子里的草该拔一拔喽', '今天的太阳真暖和']),
+  villager(NPC.WangShen, '王婶', 1, ['奶奶家的饭菜最香了', '地里的稻谷快熟了吧', '晚上来我家串门呀']),
+  villager(NPC.Goudan, '狗蛋', 1, ['我想去河边抓鱼', '石桥那边有好玩的', '奶奶做的蛋炒饭最好吃']),
+  villager(NPC.Npc_10004, '李大爷', 2, ['年轻人勤快点，地就不会荒', '我年轻时可是种地能手', '下雨前要把粮食收好']),
+  villager(NPC.Npc_10005, '张阿姨', 3, ['货摊的东西真新鲜', '今天想吃点清淡的', '你家的花坛真好看']),
+  villager(NPC.Npc_10006, '刘叔', 4, ['猪圈修好了没有', '饲料要备足才行', '明天货车还来收货吗']),
+  villager(NPC.XiaoQiang, '小强', 2, ['我长大要开烧烤摊', '村口的大树好高啊', '一起去野外探险吧']),
+  villager(NPC.Kuanggong, '矿工老陈', 1, ['北边的石头可不好敲', '有把好镐子才能采石', '干完这趟活就回家']),
+];
+
+export const NPCData = VILLAGERS.map(({ lines: _lines, ...row }) => row);
+
+export const NPCBubble = VILLAGERS.flatMap(({ npc_id, lines }) =>
+  lines.map((chat_message) => ({ npc_id, chat_class: IDLE_CHAT, chat_message, chat_time: 3 })),
+);

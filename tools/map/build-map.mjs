@@ -1,0 +1,116 @@
+// Writes the home map files of bundle main_ui from the description in village.mjs:
+//   json/tmx_data.json        outdoor objects keyed by their anchor cell "x-y"
+//   json/map_inside_json.json interiors by building id (local cells from the building's top cell)
+//   json/npc_path.json        way points of walkers and the truck, in map points
+//   json/districts.json       district outlines and view boxes, in map points
+// Run: node tools/map/build-map.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { BigMapObjects } from '../data/objects.mjs';
+import { MAP_SIZE, districts, interiors, npcPath, outdoor, truckPath } from './village.mjs';
+
+const OUT = join(dirname(fileURLToPath(import.meta.url)), '../../assets/main_ui/json');
+const HALF_W = 88; // half the width of a cell's diamond
+const HALF_H = 56; // half its height
+
+/** The point of a cell: the centre of its diamond, the map's centre at the origin, y upward. */
+function cellPoint([x, y]) {
+  return { x: HALF_W * (x - y), y: HALF_H * (MAP_SIZE - 1 - x - y) };
+}
+
+const covers = new Map(BigMapObjects.map((row) => [row.object_id, row.cover]));
+
+function coverOf(id) {
+  const cover = covers.get(id);
+  if (!cover) throw new Error(`object ${id} has no BigMapObjects row with a cover`);
+  const [w, h] = cover.split('*').map(Number);
+  return { w, h };
+}
+
+const key = (x, y) => `${x}-${y}`;
+const byRowThenColumn = (a, b) => a.y - b.y || a.x - b.x;
+
+function objectLayer(objects) {
+  const data = {};
+  for (const { id, x, y } of [...objects].sort(byRowThenColumn)) {
+    const k = key(x, y);
+    if (data[k]) throw new Error(`two objects on cell ${k}: ${data[k].id} and ${id}`);
+    coverOf(id);
+    data[k] = { id };
+  }
+  return { name: 'object_layer', data };
+}
+
+function tmxData() {
+  return { width: MAP_SIZE, height: MAP_SIZE, layers: [objectLayer(outdoor)] };
+}
+
+function mapInside() {
+  const all = {};
+  for (const [id, { objects = [], blocks }] of Object.entries(interiors)) {
+    const { w, h } = coverOf(Number(id));
+    const layers = [];
+    if (objects.length) layers.push(objectLayer(objects));
+    layers.push({ name: 'block', blocks: blocks.map(([x, y]) => key(x, y)) });
+    all[id] = { width: w, height: h, layers };
+  }
+  return all;
+}
+
+const wayPoint = (point_name, at) => {
+  const { x, y } = Array.isArray(at) ? cellPoint(at) : at;
+  return { point_name, pos: { x, y, z: 0 } };
+};
+
+function npcPathData() {
+  const names = Object.keys(npcPath).sort((a, b) => Number(a.slice(2)) - Number(b.slice(2)));
+  return {
+    nod_npc_path: names.map((name) => wayPoint(name, npcPath[name])),
+    nod_truck_path: Object.entries(truckPath).map(([name, at]) => wayPoint(name, at)),
+  };
+}
+
+/** Outline of a cell rectangle: the outer corners of its four corner cells, clockwise from the top. */
+function outline({ x: [x0, x1], y: [y0, y1] }) {
+  const top = cellPoint([x0, y0]);
+  const right = cellPoint([x1, y0]);
+  const bottom = cellPoint([x1, y1]);
+  const left = cellPoint([x0, y1]);
+  return [
+    { x: top.x, y: top.y + HALF_H },
+    { x: right.x + HALF_W, y: right.y },
+    { x: bottom.x, y: bottom.y - HALF_H },
+    { x: left.x - HALF_W, y: left.y },
+  ];
+}
+
+function districtData() {
+  return {
+    districts: districts.map(({ district_id, name, ...cells }) => {
+      const points = outline(cells);
+      const xs = points.map((p) => p.x);
+      const ys = points.map((p) => p.y);
+      return {
+        district_id,
+        name,
+        view_range: true,
+        points,
+        bottom: { x: Math.min(...xs), y: Math.min(...ys) },
+        top: { x: Math.max(...xs), y: Math.max(...ys) },
+        cells,
+      };
+    }),
+  };
+}
+
+function write(name, content) {
+  mkdirSync(OUT, { recursive: true });
+  writeFileSync(join(OUT, `${name}.json`), `${JSON.stringify(content, null, 2)}\n`);
+  console.log(`wrote ${name}.json`);
+}
+
+write('tmx_data', tmxData());
+write('map_inside_json', mapInside());
+write('npc_path', npcPathData());
+write('districts', districtData());
