@@ -36,13 +36,14 @@ async function browser() {
       logLevel: 'error',
       build: { outDir: out, emptyOutDir: true, rollupOptions: { input: 'bench/browser/index.html' } },
     });
-    server = await serveStatic(join(out, 'bench/browser'));
+    server = await serveStatic(out, 'bench/browser/index.html');
     context = await chromium.launchPersistentContext(profile, {
       executablePath, headless: true, args: LAUNCH_ARGS, viewport: { width: 390, height: 844 },
     });
     const page = context.pages()[0] ?? (await context.newPage());
     page.on('pageerror', (e) => console.error(`bench page error: ${e.message}`));
-    await page.goto(server.url);
+    page.on('console', (m) => { if (m.type() === 'error') console.error(`bench page: ${m.text()}`); });
+    await page.goto(`${server.url}bench/browser/`);
     await page.waitForFunction(() => typeof window.runRenderBench === 'function', null, { timeout: 60000 });
     const cdp = await context.newCDPSession(page);
     for (const rate of [1, 4]) {

@@ -50,4 +50,7 @@ export class CommonUtils {
   static checkProductionCanSell(_propId: number): boolean {
     return false;
   }
+
+  // stand-in: lacks the daily cap, the report points and the channel's video: nothing shows, the callback never runs.
+  static showVideo(_callback: () => void, _reportPoint = 0): void {}
 }

@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
-import { openGame, screenshotSpread, test } from './lib.mjs';
+import { openGame, screenshotSpread, test, waitFrames } from './lib.mjs';
 
 const TAP_NODE = 'Canvas/scene_node/btn_tap';
 const taps = () => window.__engine.findNode('').getComponent('GameScene').taps;
-
-/** Runs a few more frames so that whatever a tap would start has had its chance. */
-async function settle(page, frames = 5) {
-  const now = await page.evaluate(() => window.__engine.frames());
-  await page.waitForFunction((n) => window.__engine.frames() >= n, now + frames);
-}
 
 async function checkTaps(page, tapAt) {
   const rect = await page.evaluate((p) => window.__engine.nodeRect(p), TAP_NODE);
@@ -21,7 +15,8 @@ async function checkTaps(page, tapAt) {
   await page.waitForFunction((want) => window.__engine.findNode('').getComponent('GameScene').taps === want, 1, { timeout: 5000 });
   // Just outside the node's rectangle the tap belongs to nothing.
   await tapAt(rect.x + rect.width / 2, Math.max(0, rect.y - 12));
-  await settle(page);
+  // A few frames give whatever the tap would start its chance.
+  await waitFrames(page, 5);
   assert.equal(await page.evaluate(taps), 1, 'a tap beside the node reached its handler');
 }
 
@@ -29,6 +24,7 @@ test('the built game draws its placeholder and a finger tap reaches the tapped n
   { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 },
   async ({ page, url, consoleErrors, screenshot }) => {
     await openGame(page, url);
+    assert.equal(await page.evaluate(() => typeof window.gm), 'object', 'the global gm is missing');
     const png = await screenshot('game-phone');
     const spread = await screenshotSpread(page, png);
     assert.ok(spread > 10, `the screenshot looks blank (luminance spread ${spread.toFixed(1)})`);
@@ -36,7 +32,7 @@ test('the built game draws its placeholder and a finger tap reaches the tapped n
     assert.deepEqual(consoleErrors, []);
   });
 
-test('on a wide window the design keeps its width and a mouse click reaches the node',
+test('on a wide window the design keeps its width, a mouse click reaches the node, and a resize re-fits',
   { viewport: { width: 1280, height: 720 } },
   async ({ page, url, consoleErrors, screenshot }) => {
     await openGame(page, url);
@@ -49,5 +45,10 @@ test('on a wide window the design keeps its width and a mouse click reaches the 
     assert.ok(Math.abs(box.x - (1280 - box.width) / 2) <= 1, 'the canvas is not centred');
     await screenshot('game-wide');
     await checkTaps(page, (x, y) => page.mouse.click(x, y));
+    // Turned into a tall window, the canvas fills its width again.
+    await page.setViewportSize({ width: 400, height: 900 });
+    await page.waitForFunction(() => document.querySelector('#game canvas').getBoundingClientRect().width === 400);
+    const tap = await page.evaluate((p) => window.__engine.nodeRect(p), TAP_NODE);
+    assert.ok(Math.abs(tap.width - 300 * (400 / 720)) < 1, `the tap node is ${tap.width} px wide after the resize`);
     assert.deepEqual(consoleErrors, []);
   });

@@ -66,9 +66,9 @@ const TYPES = {
 };
 
 /** Serves a folder on a free localhost port; resolves to { url, close() }. */
-export async function serveStatic(folder) {
+export async function serveStatic(folder, page = 'index.html') {
   const root = resolve(folder);
-  if (!existsSync(join(root, 'index.html'))) throw new Error(`${root}/index.html is missing: run \`npm run build\` first`);
+  if (!existsSync(join(root, page))) throw new Error(`${join(root, page)} is missing: run \`npm run build\` first`);
   const server = createServer(async (req, res) => {
     try {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
@@ -94,6 +94,12 @@ export async function serveStatic(folder) {
 export async function openGame(page, url, minFrames = 5) {
   await page.goto(url);
   await page.waitForFunction((n) => window.__engine && window.__engine.frames() >= n, minFrames, { timeout: 20000 });
+}
+
+/** Resolves after the engine has drawn n more frames. */
+export async function waitFrames(page, n = 3) {
+  const now = await page.evaluate(() => window.__engine.frames());
+  await page.waitForFunction((until) => window.__engine.frames() >= until, now + n);
 }
 
 /** Standard deviation of the luminance of a PNG screenshot, decoded in the page. */

@@ -45,7 +45,7 @@ describe('number enumerations keep their data-format values', () => {
   });
 
   it('E_AttrType has 26 codes, none between 12 and 2000 nor 2004, 2005', () => {
-    const codes = Object.values(E_AttrType);
+    const codes: number[] = Object.values(E_AttrType);
     expect(codes).toHaveLength(26);
     expect(codes.filter((c) => (c >= 12 && c <= 2000) || c === 2004 || c === 2005)).toEqual([]);
     expect(E_AttrType.produce_add).toBe(2016);

@@ -1,4 +1,4 @@
-import { director, input, Node, storage, sys, timers } from '../../src/engine';
+import { assetManager, director, input, Node, screen, storage, sys, timers, Tween } from '../../src/engine';
 import { buildGameScene } from '../../src/GameScene';
 
 /** 60 frames per second, as a phone draws them. */
@@ -9,7 +9,7 @@ export const START_NOW = Date.UTC(2024, 2, 1, 8, 0, 0);
 export interface Harness {
   /** The running scene root. */
   readonly root: Node;
-  /** Runs frames of 1/60 s covering `seconds` (at least one). Awaits loads between frames. */
+  /** Runs frames of 1/60 s covering `seconds` (at least one). Pending asset loads finish between frames. */
   step(seconds: number): Promise<void>;
   stepFrames(n: number): Promise<void>;
   /** Sets the device clock (ms since the epoch); from there it runs on with the frames, 1/60 s each. */
@@ -19,7 +19,7 @@ export interface Harness {
   tap(node: Node | string): Promise<readonly Node[]>;
   tapAt(x: number, y: number): Promise<readonly Node[]>;
   findNode(path: string): Node | null;
-  /** Steps frames until the predicate holds; resolves to the seconds it took. Rejects after maxSeconds. */
+  /** Steps frames until the predicate holds; resolves to the game seconds it took. Rejects after maxSeconds. */
   waitFor(predicate: () => boolean, maxSeconds?: number, what?: string): Promise<number>;
   /** Waits until the module (window, view) of that name is open and resolves to its root node. */
   waitForModule(name: string, maxSeconds?: number): Promise<Node>;
@@ -32,7 +32,11 @@ export interface Harness {
 export async function createHarness(): Promise<Harness> {
   storage.reset();
   timers.reset();
+  Tween.stopAll();
   input.cancelAll();
+  // A window of exactly the design: world and window points agree up to the y flip.
+  screen.setFitMode('height');
+  screen.setFrameSize(720, 1280);
   let clockBase = START_NOW;
   let clockFrames = 0;
   sys.setNow(() => clockBase + Math.floor((clockFrames * 1000) / 60));
@@ -45,7 +49,8 @@ export async function createHarness(): Promise<Harness> {
     for (let i = 0; i < n; i++) {
       clockFrames++;
       director.tick(FRAME);
-      // Asset loads resolve on the event loop: let them in between frames, as the browser does.
+      // Loads finish between frames, as on a fast device: the frame clock never outruns the disk.
+      await assetManager.idle();
       await nextTurn();
     }
   };
@@ -83,7 +88,7 @@ export async function createHarness(): Promise<Harness> {
       clockFrames = 0;
     },
     now: () => sys.now(),
-    tap(node) {
+    async tap(node) {
       const n = resolve(node);
       const c = n.getWorldMatrix().transformRect(n.getLocalRect()).center;
       return tapAt(c.x, c.y);
@@ -91,7 +96,8 @@ export async function createHarness(): Promise<Harness> {
     tapAt,
     findNode,
     waitFor,
-    // stand-in: finds the module's root by node name under the canvas; lacks the UI manager's record of open modules.
+    // stand-in: finds the module's root by node name; lacks the UI manager's record of open modules
+    // (gm.ui.get_module), which needs the start-up road this harness does not boot yet.
     async waitForModule(name, maxSeconds = 10) {
       let found: Node | null = null;
       await waitFor(() => (found = findShown(root, name)) !== null, maxSeconds, `module ${name}`);

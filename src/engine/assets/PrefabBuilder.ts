@@ -30,9 +30,12 @@ export type Init<V> =
   | (V extends readonly (infer E)[] ? readonly Init<E>[] : never)
   | (V extends Leaf ? never : V extends object ? { [K in keyof V]: Init<V[K]> } : never);
 
-/** The settable fields of a component: not its methods, its node or its internal `_` slots. */
+type IfEquals<X, Y, A, B> = (<G>() => G extends X ? 1 : 2) extends (<G>() => G extends Y ? 1 : 2) ? A : B;
+type WritableKeys<T> = { [K in keyof T]-?: IfEquals<{ [Q in K]: T[K] }, { -readonly [Q in K]: T[K] }, K, never> }[keyof T];
+
+/** The settable fields of a component: not its methods, read-only members, its node or its internal `_` slots. */
 export type Fields<T> = {
-  [K in keyof T as K extends 'node' | 'uuid' | `_${string}` ? never
+  [K in WritableKeys<T> as K extends 'node' | `_${string}` ? never
     : T[K] extends (...args: never[]) => unknown ? never : K]?: Init<T[K]>;
 };
 

@@ -44,7 +44,7 @@ export class SkeletonData extends Asset {
   static fromJson(name: string, json: unknown): SkeletonData {
     const root = asRecord(json, `skeleton ${name}`);
     const animations = new Map<string, SkeletonAnimationData>();
-    for (const [animName, raw] of Object.entries(asRecord(root.animations ?? {}, `${name}.animations`))) {
+    for (const [animName, raw] of Object.entries(asRecord(root.animations, `skeleton ${name}: animations`))) {
       const a = asRecord(raw, `${name}.animations.${animName}`);
       const duration = Number(a.duration ?? 0);
       if (!(duration >= 0)) throw new Error(`skeleton ${name}: animation ${animName} has duration ${String(a.duration)}`);

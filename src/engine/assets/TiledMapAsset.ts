@@ -26,9 +26,10 @@ export class TiledMapAsset extends Asset {
   static fromJson(name: string, json: unknown): TiledMapAsset {
     if (typeof json !== 'object' || json === null) throw new Error(`tiled map ${name}: an object is expected`);
     const m = json as Record<string, unknown>;
-    const width = Number(m.width ?? 0), height = Number(m.height ?? 0);
+    const width = Number(m.width), height = Number(m.height);
+    if (!(width > 0 && height > 0) || !Array.isArray(m.layers)) throw new Error(`tiled map ${name}: width, height and layers are expected`);
     const layers: TiledLayerData[] = [];
-    for (const raw of Array.isArray(m.layers) ? m.layers : []) {
+    for (const raw of m.layers) {
       const l = raw as Record<string, unknown>;
       if (l.type !== undefined && l.type !== 'tilelayer') continue;
       const lw = Number(l.width ?? width), lh = Number(l.height ?? height);

@@ -1,19 +1,21 @@
 import { Container } from 'pixi.js';
+import type { Component } from '../core/Component';
 import type { Node } from '../core/Node';
 import type { ContentView } from './content/ContentView';
 
 /**
- * The PixiJS mirror of one node, kept in `node._renderData`. Its children are the node's content displays
- * (the mask shape first, then the widget's displays), followed by the mirrors of the node's children in drawing
- * order.
+ * The PixiJS mirror of one node, kept in `node._renderData`. Its children are the displays of the node's
+ * drawing slots (mask shape, widget, text-entry text; see SLOTS), followed by the mirrors of the node's children
+ * in drawing order.
  */
 export class NodeView extends Container {
-  content: ContentView | null = null;
-  /** Registered name of the widget the content draws, or '' for none. */
-  contentKind = '';
-  clip: ContentView | null = null;
-  /** How many of `children` are content displays. */
+  /** Per slot, the widget drawn and its drawing. */
+  readonly comps: (Component | null)[] = [];
+  readonly views: (ContentView | null)[] = [];
+  /** How many of `children` are slot displays. */
   leading = 0;
+  /** The slot displays now in front of the child mirrors (a drawing may have destroyed some since). */
+  private attached: Container[] = [];
 
   constructor(readonly node: Node) {
     super();
@@ -25,38 +27,31 @@ export class NodeView extends Container {
     return v instanceof NodeView ? v : new NodeView(node);
   }
 
-  /** Replaces the widget drawing (or the mask shape) and puts the displays back in front of the child mirrors. */
-  setContent(kind: string, content: ContentView | null): void {
+  /** Replaces what a slot draws and puts the displays back in front of the child mirrors. */
+  setSlot(slot: number, comp: Component | null, view: ContentView | null): void {
     this.detachLeading();
-    this.content?.destroy();
-    this.content = content;
-    this.contentKind = kind;
+    this.views[slot]?.destroy();
+    this.comps[slot] = comp;
+    this.views[slot] = view;
     this.attachLeading();
   }
 
-  setClip(clip: ContentView | null): void {
-    this.detachLeading();
-    this.clip?.destroy();
-    this.clip = clip;
-    this.attachLeading();
-  }
-
-  /** After a content's displays changed. */
+  /** After a drawing's displays changed. */
   relayoutLeading(): void {
     this.detachLeading();
     this.attachLeading();
   }
 
   private detachLeading(): void {
-    for (let i = this.leading - 1; i >= 0; i--) this.removeChildAt(i);
+    for (const d of this.attached) if (d.parent === this) this.removeChild(d);
+    this.attached = [];
     this.leading = 0;
   }
 
   private attachLeading(): void {
-    let i = 0;
-    if (this.clip) for (const d of this.clip.displays) this.addChildAt(d, i++);
-    if (this.content) for (const d of this.content.displays) this.addChildAt(d, i++);
-    this.leading = i;
+    for (const v of this.views) if (v) this.attached.push(...v.displays);
+    for (let i = 0; i < this.attached.length; i++) this.addChildAt(this.attached[i], i);
+    this.leading = this.attached.length;
   }
 
   /** Frees this mirror and every mirror below it (destroyed nodes). Shared textures stay. */
@@ -66,10 +61,9 @@ export class NodeView extends Container {
       if (c instanceof NodeView) c.dispose();
     }
     this.detachLeading();
-    this.content?.destroy();
-    this.clip?.destroy();
-    this.content = null;
-    this.clip = null;
+    for (const v of this.views) v?.destroy();
+    this.views.length = 0;
+    this.comps.length = 0;
     if (this.node._renderData === this) this.node._renderData = null;
     this.destroy({ children: false });
   }

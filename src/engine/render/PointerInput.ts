@@ -30,6 +30,10 @@ export class PointerInput {
 
   private readonly onDown = (e: PointerEvent): void => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
+    // No emulated mouse events after a touch (they would take the focus from a text input just opened), and a
+    // press on the game ends typing in one.
+    e.preventDefault();
+    if (document.activeElement instanceof HTMLInputElement) document.activeElement.blur();
     if (!this.unlocked) {
       this.unlocked = true;
       audioEngine.unlock();

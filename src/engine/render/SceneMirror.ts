@@ -2,15 +2,10 @@ import type { Container } from 'pixi.js';
 import type { Component } from '../core/Component';
 import { Dirty, type Node } from '../core/Node';
 import { NodeView } from './NodeView';
-import { CONTENT_KINDS, MASK_KIND, type ContentKind } from './content/kinds';
+import { SLOTS, type ContentKind } from './content/kinds';
 
 const DEG = Math.PI / 180;
 const CONTENT_BITS = Dirty.Content | Dirty.Size | Dirty.Color;
-
-/** Sees widgets that live outside the canvas (text inputs) as nodes gain or lose them. */
-export interface ContentWatcher {
-  contentChanged(node: Node): void;
-}
 
 /**
  * Mirrors the running scene into PixiJS containers. Each frame it walks the active tree and applies only what a
@@ -20,7 +15,7 @@ export interface ContentWatcher {
 export class SceneMirror {
   private rootView: NodeView | null = null;
 
-  constructor(private readonly host: Container, private readonly watcher: ContentWatcher | null = null) {}
+  constructor(private readonly host: Container) {}
 
   sync(scene: Node | null): void {
     const view = scene ? NodeView.of(scene) : null;
@@ -78,31 +73,19 @@ export class SceneMirror {
 
   private updateContent(node: Node, view: NodeView, d: number): void {
     if (d & Dirty.Content) {
-      this.pickContent(node, view);
-      this.pickMask(node, view);
-      this.watcher?.contentChanged(node);
+      for (let slot = 0; slot < SLOTS.length; slot++) {
+        let kind: ContentKind | null = null;
+        let comp: Component | null = null;
+        for (const k of SLOTS[slot]) {
+          comp = k.find(node);
+          if (comp) { kind = k; break; }
+        }
+        if (comp !== (view.comps[slot] ?? null)) view.setSlot(slot, comp, kind && comp ? kind.create(node, comp) : null);
+      }
     }
     let changed = false;
-    if (view.content?.update(d)) changed = true;
-    if (view.clip?.update(d)) changed = true;
+    for (const v of view.views) if (v?.update(d)) changed = true;
     if (changed) view.relayoutLeading();
-  }
-
-  private pickContent(node: Node, view: NodeView): void {
-    let kind: ContentKind | null = null;
-    let comp: Component | null = null;
-    for (const k of CONTENT_KINDS) {
-      comp = node.getComponent(k.name);
-      if (comp && comp.enabled) { kind = k; break; }
-    }
-    const name = kind ? kind.name : '';
-    if (name !== view.contentKind) view.setContent(name, kind && comp ? kind.create(node, comp) : null);
-  }
-
-  private pickMask(node: Node, view: NodeView): void {
-    const comp = node.getComponent(MASK_KIND.name);
-    const want = !!comp && comp.enabled;
-    if (want !== !!view.clip) view.setClip(want && comp ? MASK_KIND.create(node, comp) : null);
   }
 
   /** Puts the child mirrors in drawing order after the content displays; frees those of destroyed children. */

@@ -1,13 +1,14 @@
 import { Application, Container, CullerPlugin, extensions } from 'pixi.js';
 import { director } from '../core/Director';
+import { Screen, screen } from '../platform/Screen';
 import { EditBoxOverlay } from './EditBoxOverlay';
 import { PointerInput } from './PointerInput';
 import { SceneMirror } from './SceneMirror';
-import { fitCanvas } from './fitCanvas';
+import { fitToHost, followScreen } from './fitCanvas';
 import { installTestHook } from './testHook';
 
 export interface FrameTimings {
-  /** Mirroring the node tree (and placing text inputs), ms. */
+  /** Mirroring the node tree (and placing the text input), ms. */
   mirrorMs: number;
   /** PixiJS culling and draw submission, ms. */
   drawMs: number;
@@ -48,11 +49,15 @@ export async function createRenderer(host: HTMLElement): Promise<Renderer> {
 
   const world = new Container();
   app.stage.addChild(world);
-  const overlays = new EditBoxOverlay(canvas);
-  const mirror = new SceneMirror(world, overlays);
+  const editBoxes = new EditBoxOverlay(canvas);
+  const mirror = new SceneMirror(world);
   const pointer = new PointerInput(canvas);
-  const refit = (): void => fitCanvas(host, app, world);
+  const refit = (): void => fitToHost(host);
+  // Whoever changes the screen (the window, or the game choosing a fit), the canvas follows.
+  const follow = (): void => followScreen(app, world);
+  screen.on(Screen.EVENT_RESIZE, follow);
   refit();
+  follow();
   window.addEventListener('resize', refit);
   window.addEventListener('orientationchange', refit);
 
@@ -60,7 +65,7 @@ export async function createRenderer(host: HTMLElement): Promise<Renderer> {
   const draw = (): void => {
     const t0 = performance.now();
     mirror.sync(director.getScene());
-    overlays.update();
+    editBoxes.update();
     const t1 = performance.now();
     app.render();
     timings.mirrorMs = t1 - t0;
@@ -77,8 +82,9 @@ export async function createRenderer(host: HTMLElement): Promise<Renderer> {
       director.removeFrameHook(draw);
       window.removeEventListener('resize', refit);
       window.removeEventListener('orientationchange', refit);
+      screen.off(Screen.EVENT_RESIZE, follow);
       pointer.destroy();
-      overlays.destroy();
+      editBoxes.destroy();
       app.destroy(true, { children: true });
     },
   };

@@ -1,4 +1,5 @@
 import { Texture } from 'pixi.js';
+import { FONT_FAMILY } from './fonts';
 
 /** Placeholder art: a rounded shape tinted from the name, with a short caption. One texture per name. */
 const cache = new Map<string, Texture>();
@@ -52,7 +53,7 @@ function draw(name: string, width: number, height: number): Texture {
   const text = caption(name);
   if (text) {
     const size = Math.max(8, Math.min(h * 0.34, (w * 0.86) / Math.max(1, measureUnits(text))));
-    ctx.font = `bold ${Math.floor(size)}px "WenQuanYi Micro Hei", "PingFang SC", "Microsoft YaHei", sans-serif`;
+    ctx.font = `bold ${Math.floor(size)}px ${FONT_FAMILY.map((f) => (f.includes(' ') ? `"${f}"` : f)).join(', ')}`;
     ctx.fillStyle = `hsl(${hue} 40% 22%)`;
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';

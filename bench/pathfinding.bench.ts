@@ -1,0 +1,234 @@
+// Path finding as the game asks for it: one queued walk per clock turn, solved on a 13-cell window around the
+// start (the walkers' request), on the home map built through the object store and on random 229 × 229 maps.
+// Our MyAStar and the `pathfinding` package's A* get the same window and the same queries. Then the explore
+// scene's free-space search, in open land and at its expansion cap. Figures only, no pass/fail.
+import PF from 'pathfinding';
+import dbJson from '../assets/common/json/DBconfig.json';
+import insideJson from '../assets/main_ui/json/map_inside_json.json';
+import tmxJson from '../assets/main_ui/json/tmx_data.json';
+import { storage } from '../src/engine';
+import type { DBConfig } from '../src/framework/config/DBTypes';
+import { gm } from '../src/framework/core/GameMgr';
+import type { AStarNode } from '../src/map/AStarNode';
+import type { InsideData, TmxData } from '../src/map/MapAssets';
+import { MapDataMgr } from '../src/map/MapDataMgr';
+import type { XY } from '../src/map/MapGeometry';
+import { MapInsideMgr } from '../src/map/MapInsideMgr';
+import { PathFinderMgr } from '../src/map/PathFinderMgr';
+import { CommonUtils } from '../src/state/CommonUtils';
+import { StorageUtil } from '../src/state/storage/StorageUtil';
+import { iAStarPathCount, searchPathAStar } from '../src/state/utils/searchPathAStar';
+
+const db: DBConfig = dbJson;
+const inside: InsideData = insideJson;
+const tmx: TmxData = tmxJson;
+
+const MAP = 229;
+/** Half-width of the walkers' search window, and the farthest end they ask for. */
+const WINDOW = 13;
+const REQUESTS = 300;
+/** The explore scene's step of the free-space search. */
+const STEP = 80;
+
+type Table = ReadonlyMap<string, boolean>;
+interface Query { start: XY; end: XY }
+
+/** Deterministic numbers in [0, 1). */
+function rng(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const key = (x: number, y: number): string => x + '_' + y;
+
+interface Stats { mean: number; p95: number; max: number }
+
+function stats(samples: readonly number[]): Stats {
+  const s = [...samples].sort((a, b) => a - b);
+  const mean = s.reduce((sum, v) => sum + v, 0) / Math.max(1, s.length);
+  return { mean, p95: s[Math.min(s.length - 1, Math.floor(0.95 * s.length))] ?? 0, max: s[s.length - 1] ?? 0 };
+}
+
+const ms = (v: number): string => (v < 0.1 ? v.toFixed(4) : v.toFixed(3));
+const fmt = (s: Stats): string => `mean ${ms(s.mean)} ms, p95 ${ms(s.p95)} ms, max ${ms(s.max)} ms`;
+
+/** The home map's blocked cells as the store builds them from the map file and a fresh save. */
+function homeMapTable(): { table: Table; yard: (x: number, y: number) => boolean } {
+  const log = console.log;
+  console.log = () => {};
+  try {
+    storage.reset();
+    StorageUtil.setKeyPrefix('tillora_');
+    gm.localData.load();
+    gm.config.initConfig(db);
+    MapInsideMgr.getInstance().setData(inside);
+    const store = new MapDataMgr();
+    gm.mapData = store;
+    store.addOriginalObjectDatas(tmx);
+    store.initMapObjectData();
+    return { table: store.obstacleData.getMapObstacle(), yard: (x, y) => CommonUtils.checkInMainDistrict(x, y) };
+  } finally {
+    console.log = log;
+  }
+}
+
+function randomTable(share: number, seed: number): Table {
+  const next = rng(seed);
+  const table = new Map<string, boolean>();
+  for (let y = 0; y < MAP; y++) for (let x = 0; x < MAP; x++) if (next() < share) table.set(key(x, y), true);
+  return table;
+}
+
+/**
+ * Walks as the walkers ask for them: a free start (in the area given), an end at most 13 cells away on each axis,
+ * never the start itself. Ends fall on free and on blocked cells alike, so some cannot be reached.
+ */
+function queries(table: Table, seed: number, area: (x: number, y: number) => boolean): Query[] {
+  const next = rng(seed);
+  const pick = (lo: number, hi: number): number => lo + Math.floor(next() * (hi - lo + 1));
+  const out: Query[] = [];
+  while (out.length < REQUESTS) {
+    const start = { x: pick(0, MAP - 1), y: pick(0, MAP - 1) };
+    if (!area(start.x, start.y) || table.get(key(start.x, start.y))) continue;
+    const end = {
+      x: Math.min(MAP - 1, Math.max(0, start.x + pick(-WINDOW, WINDOW))),
+      y: Math.min(MAP - 1, Math.max(0, start.y + pick(-WINDOW, WINDOW))),
+    };
+    if (end.x === start.x && end.y === start.y) continue;
+    out.push({ start, end });
+  }
+  return out;
+}
+
+/** Ours, through the path finder's queue: one task added, one clock turn that solves it. */
+function oursOnce(table: Table, q: Query): boolean {
+  const finder = PathFinderMgr.getInstance();
+  let path: AStarNode[] = [];
+  finder.addTask({ size: { x: WINDOW, y: WINDOW }, start: q.start, end: q.end, obstacles: [], obstacle_data: table, cb: (p) => (path = p) });
+  finder.checkTask();
+  return path.length > 1;
+}
+
+const pfFinder = new PF.AStarFinder({ diagonalMovement: PF.DiagonalMovement.Always, heuristic: PF.Heuristic.manhattan });
+
+/** The package's A* on the same window: its grid is made from the live table for every search, as it must be. */
+function pfOnce(table: Table, q: Query, timing: { grid: number }): boolean {
+  const t0 = performance.now();
+  const x0 = Math.max(0, q.start.x - WINDOW);
+  const y0 = Math.max(0, q.start.y - WINDOW);
+  const x1 = Math.min(MAP - 1, q.start.x + WINDOW);
+  const y1 = Math.min(MAP - 1, q.start.y + WINDOW);
+  const grid = new PF.Grid(x1 - x0 + 1, y1 - y0 + 1);
+  for (let y = y0; y <= y1; y++) for (let x = x0; x <= x1; x++) if (table.get(key(x, y))) grid.setWalkableAt(x - x0, y - y0, false);
+  timing.grid = performance.now() - t0;
+  return pfFinder.findPath(q.start.x - x0, q.start.y - y0, q.end.x - x0, q.end.y - y0, grid).length > 1;
+}
+
+function compare(label: string, table: Table, qs: readonly Query[]): string[] {
+  const timing = { grid: 0 };
+  // Warm both up on the same queries first.
+  for (const q of qs) {
+    oursOnce(table, q);
+    pfOnce(table, q, timing);
+  }
+  const ours: number[] = [];
+  const pf: number[] = [];
+  const pfSearch: number[] = [];
+  let reached = 0;
+  let agree = 0;
+  for (const q of qs) {
+    let t = performance.now();
+    const a = oursOnce(table, q);
+    ours.push(performance.now() - t);
+    t = performance.now();
+    const b = pfOnce(table, q, timing);
+    const total = performance.now() - t;
+    pf.push(total);
+    pfSearch.push(total - timing.grid);
+    if (a) reached++;
+    if (a === b) agree++;
+  }
+  const o = stats(ours);
+  const p = stats(pf);
+  const s = stats(pfSearch);
+  return [
+    `${label} (${qs.length} requests, ${reached} reachable, ${qs.length - reached} not; reachability agrees in ${agree}):`,
+    `  MyAStar:                      ${fmt(o)}`,
+    `  pathfinding A*, grid+search:  ${fmt(p)}  (ratio to ours: mean ${(p.mean / o.mean).toFixed(1)}x, p95 ${(p.p95 / o.p95).toFixed(1)}x)`,
+    `  pathfinding A*, search alone: ${fmt(s)}  (ratio to ours: mean ${(s.mean / o.mean).toFixed(1)}x)`,
+  ];
+}
+
+/** The explore scene's lattice search: open land with scattered walls, and a goal sunk in a wall (the cap). */
+function freeSpace(): string[] {
+  const warn = console.warn;
+  console.warn = () => {};
+  try {
+    const next = rng(7);
+    // 64-point wall tiles over the explore map (8192 × 4608), 15 % of them walls.
+    const TILE = 64;
+    const cols = Math.ceil(8192 / TILE);
+    const walls = new Uint8Array(cols * Math.ceil(4608 / TILE)).map(() => (next() < 0.15 ? 1 : 0));
+    const hit = (x: number, y: number): boolean => {
+      if (x < 0 || y < 0 || x >= 8192 || y >= 4608) return true;
+      return walls[Math.floor(x / TILE) + Math.floor(y / TILE) * cols] === 1;
+    };
+    const open: { start: XY; goal: XY }[] = [];
+    while (open.length < REQUESTS) {
+      const start = { x: 500 + next() * 7000, y: 500 + next() * 3600 };
+      const angle = next() * 2 * Math.PI;
+      const d = STEP + next() * WINDOW * STEP;
+      const goal = { x: start.x + d * Math.cos(angle), y: start.y + d * Math.sin(angle) };
+      if (!hit(start.x, start.y) && !hit(goal.x, goal.y)) open.push({ start, goal });
+    }
+    for (const { start, goal } of open) searchPathAStar('bench', start, goal, hit, STEP);
+    const times: number[] = [];
+    const expansions: number[] = [];
+    let found = 0;
+    for (const { start, goal } of open) {
+      const t = performance.now();
+      if (searchPathAStar('bench', start, goal, hit, STEP)) found++;
+      times.push(performance.now() - t);
+      expansions.push(iAStarPathCount);
+    }
+    // A goal inside a solid wall 600 points deep: no free lattice point comes within a step of it.
+    const sunk = { x: 4000, y: 2300 };
+    const inWall = (x: number, y: number): boolean => Math.hypot(x - sunk.x, y - sunk.y) < 600;
+    const capped: number[] = [];
+    let capCount = 0;
+    for (let i = 0; i < 30; i++) {
+      const t = performance.now();
+      searchPathAStar('bench', { x: 3000 + i, y: 2300 }, sunk, inWall, STEP);
+      capped.push(performance.now() - t);
+      capCount = iAStarPathCount;
+    }
+    const e = stats(expansions);
+    return [
+      `free-space search (step ${STEP}), open land with 15 % wall tiles, goals 1 to 14 steps away (${REQUESTS} searches, ${found} found):`,
+      `  searchPathAStar: ${fmt(stats(times))}; expansions mean ${e.mean.toFixed(1)}, max ${e.max}`,
+      `free-space search at its cap (goal sunk in a wall, ${capCount} expansions, 30 searches):`,
+      `  searchPathAStar: ${fmt(stats(capped))}`,
+    ];
+  } finally {
+    console.warn = warn;
+  }
+}
+
+export function runPathfindingBench(): string[] {
+  const home = homeMapTable();
+  const everywhere = (): boolean => true;
+  const light = randomTable(0.15, 2);
+  const dense = randomTable(0.3, 4);
+  return [
+    ...compare('path finding, home map through the object store', home.table, queries(home.table, 1, home.yard)),
+    ...compare('path finding, random 229x229, 15 % blocked', light, queries(light, 3, everywhere)),
+    ...compare('path finding, random 229x229, 30 % blocked', dense, queries(dense, 5, everywhere)),
+    ...freeSpace(),
+  ];
+}

@@ -1,0 +1,7 @@
+import { Singleton } from '../framework/core/Singleton';
+
+// stand-in: the stall's customer spawner; lacks the desk timers and the customers (nothing ever comes).
+export class ShelfNpcMgr extends Singleton {
+  /** The clock's second step: seconds off every desk's customer countdown. */
+  check(_seconds: number): void {}
+}

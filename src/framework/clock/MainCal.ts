@@ -1,0 +1,355 @@
+import { director } from '../../engine';
+import { BarbecueNpcMgr } from '../../businesses/BarbecueNpcMgr';
+import { BarbecueOrderData } from '../../businesses/BarbecueOrderData';
+import { CashierMgr } from '../../businesses/CashierMgr';
+import { CookMgr } from '../../businesses/CookMgr';
+import type { FoodOrder } from '../../businesses/FoodOrder';
+import { FoodOrderState } from '../../businesses/FoodOrder';
+import { FoodOrderMgr } from '../../businesses/FoodOrderMgr';
+import { ShelfNpcMgr } from '../../businesses/ShelfNpcMgr';
+import { StaffViewMgr } from '../../businesses/StaffViewMgr';
+import { TruckOrderMgr } from '../../businesses/TruckOrderMgr';
+import { BroadcastMgr } from '../../broadcast/BroadcastMgr';
+import { ShopData } from '../../building/ShopData';
+import { NpcMgr } from '../../characters/NpcMgr';
+import type { BreedData } from '../../farm/BreedData';
+import { BreedMgr } from '../../farm/BreedMgr';
+import { MapDataLoader } from '../../map/MapDataLoader';
+import { MapHelper } from '../../map/MapHelper';
+import { PathFinderMgr } from '../../map/PathFinderMgr';
+import { WelfareData } from '../../platform/WelfareData';
+import { RedDotMgr } from '../../progression/RedDotMgr';
+import { TaskMgr } from '../../progression/TaskMgr';
+import { CommonData } from '../../state/CommonData';
+import { HeartMgr } from '../../state/HeartMgr';
+import { LocalData } from '../../state/LocalData';
+import { ReportData } from '../../state/ReportData';
+import { StrengthMgr } from '../../state/StrengthMgr';
+import { TimeUtils } from '../../state/utils/TimeUtils';
+import { NodePoolItem } from '../assets/NodePoolItem';
+import { NPCBubbleUtil } from '../config/ConfigUtils';
+import { GameEvent } from '../const/GameEvent';
+import { EventManager } from '../core/EventManager';
+import { gm } from '../core/GameMgr';
+
+// Members of neighbours that their stand-ins do not declare yet; read through these types until they do.
+type FoodOrderClock = Partial<{
+  getCurOrders(): Readonly<Record<string, FoodOrder>>;
+  getOrderCD(): number;
+  resetOrder(order: FoodOrder): void;
+}>;
+type CustomerSpawner = Partial<{ check(): void }>;
+type Feeding = Partial<{ eatFoodOnce(): boolean }>;
+
+/** One of the heavy map jobs spread over frames: asked whether it runs, then run. */
+interface DeferredJob {
+  readonly name: string;
+  ready(): boolean;
+  run(): void;
+}
+
+const SORT_FRAMES = 20;
+const CULL_FRAMES = 2;
+const QUEUE_FRAMES = 1;
+/** `chat_class` of the villagers' idle chat lines. */
+const CHAT_CLASS_IDLE = 3;
+const REPORT_ONLINE = 100007;
+/** Frame sums such as sixty times 1/60 fall a hair short of the whole second. */
+const EPSILON = 1e-9;
+
+const sortJob: DeferredJob = {
+  name: 'sort',
+  ready: () => MapHelper.sort_req && MainCal._sort_frame_cd >= SORT_FRAMES,
+  run: () => {
+    MainCal._sort_frame_cd = 0;
+    MapHelper.sort();
+    MapHelper.sort_req = false;
+  },
+};
+
+const cullJob: DeferredJob = {
+  name: 'culling',
+  ready: () => MapHelper.scr_req && MainCal._update_scr_cd >= CULL_FRAMES,
+  run: () => {
+    MainCal._update_scr_cd = 0;
+    MapHelper.updateScr();
+    MapHelper.scr_req = false;
+  },
+};
+
+const queueViewsJob: DeferredJob = {
+  name: 'queue views',
+  ready: () => gm.mapData?.set_load_object_req === true && MainCal._load_object_cd >= QUEUE_FRAMES,
+  run: () => {
+    const store = gm.mapData;
+    if (!store) return;
+    MainCal._load_object_cd = 0;
+    store.loadObjects();
+    store.set_load_object_req = false;
+  },
+};
+
+const pathJob: DeferredJob = {
+  name: 'path search',
+  ready: () => true,
+  run: () => PathFinderMgr.getInstance().checkTask(),
+};
+
+const createViewsJob: DeferredJob = {
+  name: 'create views',
+  ready: () => true,
+  run: () => MapDataLoader.getInstance().update(),
+};
+
+const INITIAL_ORDER: readonly DeferredJob[] = [sortJob, cullJob, queueViewsJob, pathJob, createViewsJob];
+
+function clamp01(x: number): number {
+  return x < 0 ? 0 : x > 1 ? 1 : x;
+}
+
+/**
+ * The game clock, driven once per frame by the home map scene. From the frame time it runs the frame tick, the
+ * half-second, second and minute ticks (each at most once per frame; a long frame pays the rest out on later
+ * frames), and exactly one of the five deferred map jobs per frame, in rotation.
+ * The per-frame path allocates nothing: fixed job objects, fixed arguments.
+ */
+export class MainCal {
+  static seconds = 0;
+  static minutes = 0;
+  static halfOfSecond = 0;
+  static _sort_frame_cd = 0;
+  static _update_scr_cd = 0;
+  static _load_object_cd = 0;
+  /** The rotation: the job that ran last stands at the end. */
+  static readonly func: DeferredJob[] = INITIAL_ORDER.slice();
+
+  /** The host of the every-frame schedule: the pool-item component of the scene's child `timeNode`. */
+  static getTimeNode(): NodePoolItem | null {
+    return director.getScene()?.getChildByName('timeNode')?.getComponent(NodePoolItem) ?? null;
+  }
+
+  /**
+   * One clock step. Written against the class, not `this`, because the scheduler calls it with its host as `this`.
+   * A frame time below 0 or not finite counts as 0: no tick charges or pays a negative time.
+   */
+  static updateTime(dt: number): void {
+    const step = dt > 0 && dt < Infinity ? dt : 0;
+    MainCal.seconds += step;
+    MainCal.minutes += step;
+    MainCal.halfOfSecond += step;
+    if (MainCal.seconds >= 1 - EPSILON) {
+      MainCal.guarded(MainCal.secondUpdate, 0, 'second tick');
+      MainCal.seconds -= 1;
+    }
+    if (MainCal.minutes >= 60 - EPSILON) {
+      MainCal.minutes -= 60;
+      MainCal.guarded(MainCal.minutesUpdate, 0, 'minute tick');
+    }
+    if (MainCal.halfOfSecond >= 0.5 - EPSILON) {
+      MainCal.halfOfSecond -= 0.5;
+      MainCal.guarded(MainCal.halfOfSecondUpdate, 0.5, 'half-second tick');
+    }
+    MainCal.guarded(MainCal.frameUpdate, step, 'frame tick');
+  }
+
+  /** Cooking, the live stream, then one deferred job. */
+  static frameUpdate(dt: number): void {
+    MainCal.checkCookTime(dt);
+    BroadcastMgr.getInstance().addTime(dt);
+    if (MainCal._sort_frame_cd < SORT_FRAMES) MainCal._sort_frame_cd++;
+    if (MainCal._update_scr_cd < CULL_FRAMES) MainCal._update_scr_cd++;
+    if (MainCal._load_object_cd < QUEUE_FRAMES) MainCal._load_object_cd++;
+    MainCal.runFunc();
+  }
+
+  /** Runs the first ready job of the rotation and moves it to the end; path search and view creation are always ready. */
+  static runFunc(): void {
+    const func = MainCal.func;
+    const last = func.length - 1;
+    for (let i = 0; i <= last; i++) {
+      const job = func[i];
+      if (!job.ready()) continue;
+      for (let k = i; k < last; k++) func[k] = func[k + 1];
+      func[last] = job;
+      job.run();
+      return;
+    }
+  }
+
+  static halfOfSecondUpdate(dt: number): void {
+    MainCal.checkLand(dt);
+    CashierMgr.getInstance().checkAutoSell(dt);
+    MainCal.checkFoodOrder();
+    MainCal.checkHeart();
+    MainCal.checkStrength();
+    MainCal.checkHp();
+  }
+
+  static secondUpdate(): void {
+    const local = LocalData.getInstance();
+    const common = CommonData.getInstance();
+    local.onLineSecond += 1;
+    local.history_gold += 1;
+    local.saveByKey('history_gold');
+    common.online_time += 1;
+    common.save();
+
+    const online = local.onLineSecond;
+    if (online % 5 === 0) RedDotMgr.getInstance().reCalculate('nod_online');
+    if (online % 30 === 0) ReportData.instance.report_point(REPORT_ONLINE, online);
+    if (online % 300 === 0) RedDotMgr.getInstance().reCalculate('nod_daily_task');
+
+    // Any change of the local date counts, a clock set back included; a new install has no key yet.
+    const day = TimeUtils.getDay();
+    if (day !== common.lastDataStr) {
+      MainCal.dayReset();
+      common.lastDataStr = day;
+    }
+
+    const houses: readonly BreedData[] = BreedMgr.getInstance().datas;
+    for (let i = 0; i < houses.length; i++) (houses[i] as Feeding).eatFoodOnce?.();
+
+    if (local.autoCollectTime > 0 && local.autoCollectState > 0) {
+      local.autoCollectTime -= 1;
+      local.saveByKey('autoCollectTime');
+      if (local.autoCollectTime <= 0) {
+        local.autoCollectState = 0;
+        local.autoCollectTotalTime = 0;
+        local.saveByKey('autoCollectState');
+        local.saveByKey('autoCollectTotalTime');
+      }
+    }
+
+    (BarbecueNpcMgr.getInstance() as CustomerSpawner).check?.();
+    BarbecueOrderData.getInstance().checkOrder();
+    WelfareData.getInstance().reduceCD(1);
+    TruckOrderMgr.getInstance().check();
+    ShelfNpcMgr.getInstance().check(1);
+    const waiters = StaffViewMgr.getInstance().getShelfWaiter();
+    for (let i = 0; i < waiters.length; i++) waiters[i].checkAutoGiveGoods(1);
+
+    local.lastOnlineTime = TimeUtils.getTime();
+    local.saveByKey('lastOnlineTime');
+    local.saveByKey('onLineSecond');
+    common.save();
+  }
+
+  /** The new day: online seconds from 0, the shops' and the common record's daily counters, then `online`. */
+  static dayReset(): void {
+    LocalData.getInstance().onLineSecond = 0;
+    ShopData.getInstance().refreshRecord();
+    CommonData.getInstance().dayReset();
+    EventManager.emit(GameEvent.online);
+  }
+
+  /** Every shown villager that is free (no task on it, no open food order) says its idle line, unless a dialog is open. */
+  static minutesUpdate(): void {
+    MainCal.npcBubbleChat();
+  }
+
+  static npcBubbleChat(): void {
+    const npcs = NpcMgr.getInstance();
+    if (npcs.isDialog()) return;
+    const tasks = TaskMgr.getInstance();
+    for (const view of npcs.getAllNpcView()) {
+      if (!view.isShow) continue;
+      const id = view.data.npcID;
+      if (tasks.checkIsTask(id) || view.data.checkIsFoodOrder()) continue;
+      const row = NPCBubbleUtil.getConfig(id, CHAT_CLASS_IDLE)[0];
+      if (row) view.bubble?.setText(row.chat_message ?? '', true, row.chat_time ?? 0);
+    }
+  }
+
+  /** Advances the running production of every slot of every object on the home map. */
+  static checkLand(dt: number): void {
+    const all = gm.mapData?.getAllObjectDatas();
+    if (!all) return;
+    for (const uid in all) {
+      const slots = all[uid].slots;
+      if (!slots) continue;
+      for (let i = 0; i < slots.length; i++) {
+        if (slots[i].checkHasProduce()) slots[i].getCurProduce().check(dt);
+      }
+    }
+  }
+
+  /** The house kitchen's cooking counts frame time; its end is announced before the kitchen resets it. */
+  static checkCookTime(dt: number): void {
+    const cook = CookMgr.getInstance();
+    if (!cook.cooking) return;
+    cook.leftTime -= dt;
+    if (cook.leftTime > 0) return;
+    console.log('emit cook end');
+    EventManager.emit(GameEvent.cooking_end);
+    cook.onCookEnd();
+  }
+
+  /** A paid-out food order frees its table once its cool-down has passed on the device clock. */
+  static checkFoodOrder(): void {
+    const mgr = FoodOrderMgr.getInstance() as FoodOrderClock;
+    const orders = mgr.getCurOrders?.();
+    if (!orders || !mgr.getOrderCD || !mgr.resetOrder) return;
+    const now = TimeUtils.getTime();
+    for (const uid in orders) {
+      const order = orders[uid];
+      if (order.state === FoodOrderState.award && now - order.awardTime >= mgr.getOrderCD()) mgr.resetOrder(order);
+    }
+  }
+
+  /** One heart period at most per tick; the progress stays within 0 and 1 even when the device clock went back. */
+  static checkHeart(): void {
+    const local = LocalData.getInstance();
+    const last = local.last_create_heart_time;
+    if (last === 0) return;
+    const heart = HeartMgr.getInstance();
+    const period = heart.Duration;
+    const elapsed = TimeUtils.getTime() - last;
+    if (elapsed >= period) {
+      heart.addHeart(heart.getProduce());
+      heart.saveLastTime(last + period);
+      EventManager.emit(GameEvent.updateBase);
+    }
+    heart.curProgress = clamp01(Math.min(elapsed, period) / period);
+  }
+
+  static checkStrength(): void {
+    const last = LocalData.getInstance().last_resume_strength_time;
+    const strength = StrengthMgr.getInstance();
+    // A period of 0 would pay on every tick without ever moving the timestamp.
+    if (last === 0 || !(strength.Duration > 0)) return;
+    if (TimeUtils.getTime() - last < strength.Duration) return;
+    strength.autoAddStrength(strength.PerCount);
+    strength.saveLastTime(last + strength.Duration);
+    EventManager.emit(GameEvent.updateBase);
+  }
+
+  static checkHp(): void {
+    const last = LocalData.getInstance().last_resume_hp_time;
+    const strength = StrengthMgr.getInstance();
+    if (last === 0 || !(strength.hpDuration > 0)) return;
+    if (TimeUtils.getTime() - last < strength.hpDuration) return;
+    strength.autoAddHp(strength.hpPerCount);
+    strength.saveHpLastTime(last + strength.hpDuration);
+    EventManager.emit(GameEvent.updateBase);
+  }
+
+  /** Back to the state of a fresh run: empty accumulators and counters, the first rotation order. */
+  static reset(): void {
+    MainCal.seconds = 0;
+    MainCal.minutes = 0;
+    MainCal.halfOfSecond = 0;
+    MainCal._sort_frame_cd = 0;
+    MainCal._update_scr_cd = 0;
+    MainCal._load_object_cd = 0;
+    for (let i = 0; i < INITIAL_ORDER.length; i++) MainCal.func[i] = INITIAL_ORDER[i];
+  }
+
+  /** A failing callee is logged and the clock goes on: one faulty system must not stop every other. */
+  private static guarded(step: (dt: number) => void, dt: number, label: string): void {
+    try {
+      step(dt);
+    } catch (err) {
+      console.error(`clock: ${label} failed`, err);
+    }
+  }
+}
