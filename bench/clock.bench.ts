@@ -1,4 +1,4 @@
-import { PerformanceObserver } from 'node:perf_hooks';
+import { constants, PerformanceObserver } from 'node:perf_hooks';
 import { storage, sys } from '../src/engine';
 import { CookMgr } from '../src/businesses/CookMgr';
 import { MainCal } from '../src/framework/clock/MainCal';
@@ -86,7 +86,9 @@ function raiseRequests(): void {
 async function countFrameTickGCs(): Promise<number> {
   let minor = 0;
   const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if ((entry.detail as { kind?: number } | undefined)?.kind === 1) minor++;
+    for (const entry of list.getEntries()) {
+      if ((entry as { detail?: { kind?: number } }).detail?.kind === constants.NODE_PERFORMANCE_GC_MINOR) minor++;
+    }
   });
   observer.observe({ entryTypes: ['gc'] });
   for (let i = 0; i < 1_000_000; i++) {

@@ -15,6 +15,10 @@ async function headless() {
     const { runDirectorBench } = await vite.ssrLoadModule('/bench/directorFrame.ts');
     const r = runDirectorBench();
     console.log(`director frame, headless, 10,000 nodes / 500 moving (${r.frames} frames): ${fmt(r)}`);
+    const { runClockBench, SLOT_COUNT } = await vite.ssrLoadModule('/bench/clock.bench.ts');
+    const c = await runClockBench();
+    console.log(`clock frame, headless, ${SLOT_COUNT} running slots (${c.all.frames} frames): ${fmt(c.all)}`);
+    console.log(`  half-second frames: ${fmt(c.halfSecond)}; minor GCs in 1,000,000 frame ticks: ${c.frameTickGCs}`);
   } finally {
     await vite.close();
   }

@@ -1,4 +1,4 @@
-import { Node, Size, type Component, type Prefab } from '../engine';
+import { Node, Size, type Prefab } from '../engine';
 import { MainRoleMgr } from '../characters/MainRoleMgr';
 import { NpcMgr } from '../characters/NpcMgr';
 import type { SettingRow } from '../framework/config/DBTypes';
@@ -15,7 +15,7 @@ import type { XY } from './MapGeometry';
 import { MapDataLoader } from './MapDataLoader';
 import { MapHelper } from './MapHelper';
 import { MapInsideMgr } from './MapInsideMgr';
-import { MapObjectData, ownEntry, parseCellKey } from './MapObjectData';
+import { MapObjectData, firstDataOf, ownEntry, parseCellKey } from './MapObjectData';
 import { ObstacleData } from './ObstacleData';
 import { OccupyData } from './OccupyData';
 import { TMXUtils } from './TMXUtils';
@@ -54,6 +54,8 @@ export interface MapViewHost {
 type LazyLoader = Partial<{ updateLoadObjects(): void }>;
 type MapScroll = Partial<{ setMapMove(): void }>;
 type NpcParent = Partial<{ updatePos(): void }>;
+type HouseDoor = Partial<{ open(): void; close(): void }>;
+type InsideHolder = Partial<{ nod_inside: Node | null }>;
 
 type InitialPlantKey = 'InitialPlant1' | 'InitialPlant2' | 'InitialPlant3' | 'InitialPlant4';
 
@@ -85,12 +87,9 @@ function uidMap<T>(): Record<string, T> {
   return Object.create(null) as Record<string, T>;
 }
 
-/** The main house view's component that opens and closes it. */
-function houseComponent(view: MapObjectView): (Component & { open(): void; close(): void }) | null {
-  const comp = view.node.getComponent('MainHouse');
-  return comp && 'open' in comp && typeof comp.open === 'function' && 'close' in comp && typeof comp.close === 'function'
-    ? (comp as Component & { open(): void; close(): void })
-    : null;
+/** The main house view's component (MainHouse), which opens and closes the house. */
+function houseDoor(view: MapObjectView): HouseDoor | null {
+  return view.node.getComponent('MainHouse') as HouseDoor | null;
 }
 
 /** The starting slot of a new crop plot: its setting's produce, finished from second 1. */
@@ -377,7 +376,7 @@ export class MapDataMgr {
 
   /** Some cell of the object's footprint is a cell of the main house's footprint. */
   checkInHouse(data: MapObjectData): boolean {
-    const house = this.firstOf(SpecialObjectID.mainHouse);
+    const house = firstDataOf(this.objectDatas, SpecialObjectID.mainHouse);
     return !!house && data.getSeizePos().some((cell) => house.isGridInside(cell));
   }
 
@@ -394,7 +393,7 @@ export class MapDataMgr {
       cell.x <= anchor.x + HOUSE_OPEN_MARGIN && cell.x > anchor.x - size.width - HOUSE_OPEN_MARGIN &&
       cell.y <= anchor.y + HOUSE_OPEN_MARGIN && cell.y > anchor.y - size.height - HOUSE_OPEN_MARGIN;
     if (near) this.openHouse();
-    else houseComponent(houseView)?.close();
+    else houseDoor(houseView)?.close?.();
     if (house.isGridInside(cell)) {
       role.mainRolePosStatus = EnumRolePos.MianHouse;
       return;
@@ -411,7 +410,7 @@ export class MapDataMgr {
   }
 
   openHouse(): void {
-    if (this.mainHouse) houseComponent(this.mainHouse)?.open();
+    if (this.mainHouse) houseDoor(this.mainHouse)?.open?.();
   }
 
   resetCurTouchObject(): void {
@@ -445,13 +444,6 @@ export class MapDataMgr {
       const data = this.mapObject[uid].data;
       if (data) yield data;
     }
-  }
-
-  private firstOf(objectID: number): MapObjectData | null {
-    for (const uid in this.objectDatas) {
-      if (this.objectDatas[uid].objectID === objectID) return this.objectDatas[uid];
-    }
-    return null;
   }
 
   /** The uid names a standing or lifted object or a saved record. */
@@ -493,11 +485,7 @@ export class MapDataMgr {
     const parentView = parentUID ? ownEntry(this.mapObject, parentUID) : undefined;
     if (!parentView) return host.objectLayer;
     const name = ownEntry(INSIDE_COMPONENT, String(parentView.objectID));
-    let inside: unknown = parentView.nod_inside;
-    if (name) {
-      const comp = parentView.node.getComponent(name);
-      inside = comp && 'nod_inside' in comp ? comp.nod_inside : null;
-    }
+    const inside = name ? (parentView.node.getComponent(name) as InsideHolder | null)?.nod_inside : parentView.nod_inside;
     if (inside instanceof Node) return inside;
     console.error('not found parent node', parentUID);
     return host.objectLayer;

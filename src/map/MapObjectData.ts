@@ -1,6 +1,7 @@
 import { Size, Vec2 } from '../engine';
+import { FoodOrderMgr } from '../businesses/FoodOrderMgr';
 import { MainRoleMgr } from '../characters/MainRoleMgr';
-import { BreedData } from '../farm/BreedData';
+import { BreedData, type BreedAnimal } from '../farm/BreedData';
 import { BreedMgr } from '../farm/BreedMgr';
 import { BigMapConfigUtils, ConfigUtils } from '../framework/config/ConfigUtils';
 import type { BigMapObjectsRow, BigMapObjectType, Prop } from '../framework/config/DBTypes';
@@ -11,7 +12,6 @@ import { MapPosSys } from '../framework/const/MapPosSys';
 import { EnumDownOrUp, EnumLeftOrRight } from '../framework/const/roleEnums';
 import { EventManager } from '../framework/core/EventManager';
 import { gm } from '../framework/core/GameMgr';
-import { FoodOrderMgr } from '../businesses/FoodOrderMgr';
 import { DailyTaskData } from '../progression/DailyTaskData';
 import { TaskRecordData } from '../progression/TaskRecordData';
 import { HeartMgr } from '../state/HeartMgr';
@@ -20,7 +20,6 @@ import { ReportData } from '../state/ReportData';
 import { SlotDataBase } from '../state/slots/SlotDataBase';
 import { ProduceConfig } from '../state/slots/ProduceConfig';
 import { TimeUtils } from '../state/utils/TimeUtils';
-import type { BreedAnimal } from '../farm/BreedData';
 import type { MapObjectRecord, SlotRecord } from '../state/LocalDataTypes';
 import type { MapObjectView } from './MapDataMgr';
 import type { XY } from './MapGeometry';
@@ -36,13 +35,6 @@ const BREED_HOUSES: readonly number[] = [
 const DEFAULT_MAP_SIZE = new Size(229, 229);
 
 // Members of neighbours that their stand-ins do not declare yet; read through these types until they do.
-type TaskCounters = Partial<{
-  addUnlockSlotRecord(objectId: number, n: number): void;
-  addProudceRecord(produceId: number, n: number): void;
-  addHarvestRecord(propId: number, n: number): void;
-  addHarvestCountRecord(propId: number, n: number): void;
-  addBreedBuyRecord(objectId: number, n: number): void;
-}>;
 type HeartIncome = Partial<{ setDirty(dirty: boolean): void }>;
 type OrderCooldown = Partial<{ order_cd_dirty: boolean }>;
 
@@ -61,6 +53,14 @@ export function parseCellKey(key: string): Vec2 | null {
 /** The entry of a saved map under its own key; inherited members never count. */
 export function ownEntry<T>(map: Readonly<Record<string, T>>, key: string): T | undefined {
   return Object.hasOwn(map, key) ? map[key] : undefined;
+}
+
+/** The first object of that id in store order, or null. */
+export function firstDataOf(all: Readonly<Record<string, MapObjectData>> | undefined, objectID: number): MapObjectData | null {
+  for (const uid in all) {
+    if (all[uid].objectID === objectID) return all[uid];
+  }
+  return null;
 }
 
 /** One object of the home map: its kind, identity, position and footprint, lock state, slots and breeding state. */
@@ -392,7 +392,7 @@ export class MapObjectData {
     const anchor = this.getWorldGrid();
     let parent: MapObjectData | null = null;
     for (const id of PARENT_BUILDINGS) {
-      const candidate = this.firstStandingOf(id);
+      const candidate = firstDataOf(gm.mapData?.getAllObjectDatas(), id);
       if (candidate && candidate !== this && candidate.isGridInside(anchor)) {
         parent = candidate;
         break;
@@ -474,7 +474,7 @@ export class MapObjectData {
     if (!slot) return;
     slot.isLock = false;
     this.setSlotData();
-    (TaskRecordData.getInstance() as TaskCounters).addUnlockSlotRecord?.(this.objectID, 1);
+    TaskRecordData.getInstance().addUnlockSlotRecord(this.objectID, 1);
   }
 
   /** Starts a production in slot i now, due one period (at the rate) later. */
@@ -488,7 +488,7 @@ export class MapObjectData {
     slot.produceBegin(produceID, begin, end, slot.pickID, rate);
     ReportData.instance.report_point(POINT_PRODUCE, produceID);
     this.setSlotData();
-    (TaskRecordData.getInstance() as TaskCounters).addProudceRecord?.(produceID, 1);
+    TaskRecordData.getInstance().addProudceRecord(produceID, 1);
   }
 
   /**
@@ -506,10 +506,11 @@ export class MapObjectData {
     slot.beginTime = 0;
     PropMgr.addProps(produce.produceConfig?.getMasteryProduce(), false);
     this.setSlotData();
-    const records = TaskRecordData.getInstance() as TaskCounters;
+    const records = TaskRecordData.getInstance();
     for (const prop of goods) {
-      records.addHarvestCountRecord?.(prop.id, 1);
-      records.addHarvestRecord?.(prop.id, prop.num);
+      // One harvest of the prop, then the units it gave.
+      records.addHarvestRecord(prop.id, 1);
+      records.addHarvestCountRecord(prop.id, prop.num);
     }
     return goods;
   }
@@ -561,7 +562,7 @@ export class MapObjectData {
       return;
     }
     this.breedData.animals.push(animal);
-    (TaskRecordData.getInstance() as TaskCounters).addBreedBuyRecord?.(this.objectID, 1);
+    TaskRecordData.getInstance().addBreedBuyRecord(this.objectID, 1);
     const daily = DailyTaskData.getInstance();
     daily.buy_animal = (daily.buy_animal || 0) + 1;
     daily.async_write_data();
@@ -635,16 +636,6 @@ export class MapObjectData {
 
   private isMainType(mainType: number): boolean {
     return this.type !== null && Number(this.type.main_type) === mainType;
-  }
-
-  /** The first standing object of that id in store order. */
-  private firstStandingOf(objectID: number): MapObjectData | null {
-    const all = gm.mapData?.getAllObjectDatas();
-    if (!all) return null;
-    for (const uid in all) {
-      if (all[uid].objectID === objectID) return all[uid];
-    }
-    return null;
   }
 
   /**

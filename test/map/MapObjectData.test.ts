@@ -138,10 +138,10 @@ describe('MapObjectData', () => {
       const a = standing('a', { x: 100, y: 100, objectID: ID.foodTable });
       const b = standing('b', { x: 104, y: 100, objectID: ID.foodTable });
       expect([a.isLock(), b.isLock(), a.getUnlockLv()]).toEqual([1, 1, 2]);
-      // The player unlocks a: the count rises to 1 and a is marked.
+      // The unlock of a marks it first; b stays locked while the step is still there.
       gm.localData.unlockUID('a');
       expect([a.isLock(), b.isLock()]).toEqual([0, 1]);
-      vi.spyOn(TaskRecordData.prototype, 'getUnlockObjectCount').mockReturnValue(1);
+      TaskRecordData.getInstance().unlock(ID.foodTable);
       // No step with i 1: b reads unlocked without being paid for; saves rely on this.
       expect([a.isLock(), b.isLock(), b.getUnlockLv()]).toEqual([0, 0, 0]);
     });
@@ -187,6 +187,8 @@ describe('MapObjectData', () => {
       expect(gm.localData.getPropCount(got[0].id)).toBe(got[0].num);
       expect(gm.localData.mapObjectDatas.field.slots?.[0]).toMatchObject({ produceID: 0, beginTime: 0, endTime: 130, rate: 2 });
       expect(field.slots[0].checkHasProduce()).toBe(false);
+      const records = TaskRecordData.getInstance();
+      expect([records.harvestRecord[got[0].id], records.harvest_count_record[got[0].id]]).toEqual([1, got[0].num]);
       expect(field.harvest(0)).toEqual([]);
     });
 
@@ -206,6 +208,7 @@ describe('MapObjectData', () => {
       const saved = gm.localData.mapObjectDatas.field.slots?.[0];
       expect(saved).toMatchObject({ produceID: 1001, beginTime: now, rate: 1, produce: [] });
       expect(saved!.endTime).toBeGreaterThan(now);
+      expect(TaskRecordData.getInstance().produceRecord[1001]).toBe(1);
       field.completeNow(0);
       expect(field.harvest(0).length).toBeGreaterThan(0);
     });

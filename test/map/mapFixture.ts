@@ -8,6 +8,7 @@ import type { InsideData, TmxData } from '../../src/map/MapAssets';
 import { MapDataMgr, type MapObjectView, type MapViewHost } from '../../src/map/MapDataMgr';
 import type { XY } from '../../src/map/MapGeometry';
 import { MapInsideMgr } from '../../src/map/MapInsideMgr';
+import { TaskRecordData } from '../../src/progression/TaskRecordData';
 import type { MapObjectData } from '../../src/map/MapObjectData';
 import { StorageUtil } from '../../src/state/storage/StorageUtil';
 
@@ -98,6 +99,7 @@ export function newDevice(): void {
   storage.reset();
   StorageUtil.setKeyPrefix('tillora_');
   gm.localData.load();
+  TaskRecordData.release();
 }
 
 /** A start of the game as the loading screen runs it: saved fields read, store made, map merged, saves built. */

@@ -1,4 +1,4 @@
-import type { Node } from './Node';
+import { Dirty, type Node } from './Node';
 import { scheduler, type ScheduleCallback } from './Scheduler';
 import { lifecycle } from './lifecycle';
 import { getComponentName, type ComponentClass } from './registry';
@@ -32,7 +32,10 @@ export class Component {
   set enabled(v: boolean) {
     if (this._enabled === v) return;
     this._enabled = v;
-    if (this.node?.activeInHierarchy) lifecycle.syncEnabled(this);
+    if (!this.node) return;
+    // A widget switched on or off changes what is drawn.
+    this.node._dirty |= Dirty.Content;
+    if (this.node.activeInHierarchy) lifecycle.syncEnabled(this);
   }
 
   get enabledInHierarchy(): boolean { return this._enabledNow; }

@@ -42,7 +42,7 @@ type CustomerSpawner = Partial<{ check(): void }>;
 type Feeding = Partial<{ eatFoodOnce(): boolean }>;
 
 /** One of the heavy map jobs spread over frames: asked whether it runs, then run. */
-interface DeferredJob {
+export interface DeferredJob {
   readonly name: string;
   ready(): boolean;
   run(): void;

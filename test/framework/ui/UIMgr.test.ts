@@ -48,7 +48,7 @@ const shown = (): string[] => (Object.keys(E) as Name[])
   .filter((n) => n !== 'WinA2' && s.ui.get_module(E[n])?.node.activeInHierarchy);
 const stack = (): string[] => stackOf(s.ui).map(nameOf);
 
-type Step = [`open`, Name] | ['close', Name] | ['closeAll'] | ['run', number];
+type Step = ['open', Name] | ['close', Name] | ['closeAll'] | ['run', number];
 
 interface Case {
   name: string;

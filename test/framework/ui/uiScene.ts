@@ -85,7 +85,7 @@ export function run(seconds: number, frame = 1 / 60): void {
   }
 }
 
-/** The manager's stack, as the keys of its entries. */
+/** The manager's stack of entries, last opened last. */
 export function stackOf(ui: MyUIMgr): ModuleConfig[] {
   return (ui as unknown as { _stack: ModuleConfig[] })._stack;
 }
