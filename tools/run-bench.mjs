@@ -19,6 +19,8 @@ async function headless() {
     const c = await runClockBench();
     console.log(`clock frame, headless, ${SLOT_COUNT} running slots (${c.all.frames} frames): ${fmt(c.all)}`);
     console.log(`  half-second frames: ${fmt(c.halfSecond)}; minor GCs in 1,000,000 frame ticks: ${c.frameTickGCs}`);
+    const { runPathfindingBench } = await vite.ssrLoadModule('/bench/pathfinding.bench.ts');
+    for (const line of runPathfindingBench()) console.log(line);
   } finally {
     await vite.close();
   }

@@ -1,9 +1,10 @@
-import { Component, register, type Node } from '../engine';
+import { register, type Node } from '../engine';
+import { GameModule } from '../framework/ui/GameModule';
 
 // stand-in: the explore scene's root component; lacks the map, its zones, the characters and the logic
 // object it binds with `Utils.sceneBindLogic`. It never has a character and ignores walk requests.
 @register('SceneExploreView')
-export class SceneExploreView extends Component {
+export class SceneExploreView extends GameModule {
   /** The explore avatar's node, or null. */
   getMainChara(): Node | null {
     return null;

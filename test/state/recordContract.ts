@@ -17,7 +17,10 @@ export interface RecordCase {
   badEntries?: { stored: Record<string, unknown>; kept: Record<string, unknown> };
 }
 
-const BASE = { PREFIX: 'tillora_', is_init: false };
+/** The base fields of a record, in their order. */
+function base(key: string, isInit = false): Record<string, unknown> {
+  return { PREFIX: 'tillora_', STORAGE_KEY: key, is_init: isInit };
+}
 
 /** The record's fields as plain data, in their order. */
 export function plain(record: object): Record<string, unknown> {
@@ -42,7 +45,7 @@ export function describeRecordContract(c: RecordCase): void {
 
     it('starts with its fields in order and is stored whole under tillora_ + key', () => {
       const record = c.cls.getInstance();
-      expect(Object.entries(plain(record))).toEqual(Object.entries({ ...BASE, STORAGE_KEY: c.key, ...c.fresh }));
+      expect(Object.entries(plain(record))).toEqual(Object.entries({ ...base(c.key), ...c.fresh }));
       expect(Object.keys(c.sample)).toEqual(Object.keys(c.fresh));
       expect(record.async_write_data()).toBe(true);
       expect(storage.keys()).toEqual(['tillora_' + c.key]);
@@ -51,7 +54,7 @@ export function describeRecordContract(c: RecordCase): void {
     it('round trip: every field written reads back equal, the base fields included', () => {
       Object.assign(c.cls.getInstance(), structuredClone(c.sample), { is_init: true });
       c.cls.getInstance().async_write_data();
-      expect(plain(restart(c))).toEqual({ ...BASE, STORAGE_KEY: c.key, is_init: true, ...c.sample });
+      expect(plain(restart(c))).toEqual({ ...base(c.key, true), ...c.sample });
     });
 
     const CORRUPT: [string, () => string][] = [
@@ -61,7 +64,7 @@ export function describeRecordContract(c: RecordCase): void {
       ['a text', () => JSON.stringify(c.key)],
       ['null', () => 'null'],
       ['truncated', () => {
-        const json = JSON.stringify({ ...BASE, STORAGE_KEY: c.key, ...c.sample });
+        const json = JSON.stringify({ ...base(c.key), ...c.sample });
         return json.slice(0, Math.floor(json.length / 2));
       }],
       ['very long text', () => LONG_TEXT],
@@ -74,14 +77,14 @@ export function describeRecordContract(c: RecordCase): void {
       const before = snapshot();
       let record: StorageBase | undefined;
       expect(() => (record = restart(c))).not.toThrow();
-      expect(plain(record!)).toEqual({ ...BASE, STORAGE_KEY: c.key, ...c.fresh });
+      expect(plain(record!)).toEqual({ ...base(c.key), ...c.fresh });
       expect(snapshot()).toEqual(before);
     });
 
     it('a field of the wrong kind keeps its default, the other fields are taken', () => {
       for (const name of Object.keys(c.wrong)) {
         storage.setItem('tillora_' + c.key, JSON.stringify({ ...c.sample, [name]: c.wrong[name] }));
-        expect(plain(restart(c)), name).toEqual({ ...BASE, STORAGE_KEY: c.key, ...c.sample, [name]: c.fresh[name] });
+        expect(plain(restart(c)), name).toEqual({ ...base(c.key), ...c.sample, [name]: c.fresh[name] });
       }
     });
 
