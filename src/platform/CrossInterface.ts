@@ -6,8 +6,22 @@ export interface VideoHandlers {
   fail(): void;
 }
 
-// stand-in: the ad-mediation kit's facade; lacks the kit itself (its start and its videos), so every video fails.
+// stand-in: the ad-mediation kit's facade; keeps its start-once rule and lacks the kit itself (no ads, no analytics),
+// so every rewarded video fails.
 export class CrossInterface {
+  /** Set by the loading screen before init: the kit's ads pause the game while they show. */
+  static OPEN_GAME_PAUSE = false;
+  private static started = false;
+
+  /** Starts the kit once; a second call only says so. */
+  static init(): void {
+    if (CrossInterface.started) {
+      console.log('CrossInterface initAllTag already init..');
+      return;
+    }
+    CrossInterface.started = true;
+  }
+
   static showVideo(_slot: number, handlers: VideoHandlers): void {
     handlers.fail();
   }

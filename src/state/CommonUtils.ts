@@ -1,7 +1,13 @@
-import { Vec2 } from '../engine';
+import { Prefab, Vec2 } from '../engine';
+import { AssetMgr } from '../framework/assets/AssetMgr';
+import { BigMapConfigUtils } from '../framework/config/ConfigUtils';
+import type { Prop } from '../framework/config/DBTypes';
+import { BundleName } from '../framework/const/ModuleConfig';
 import { gm } from '../framework/core/GameMgr';
 import { HOME_MAP_SIZE, type XY } from '../map/MapGeometry';
 import { TMXUtils } from '../map/TMXUtils';
+import { PropMgr } from './PropMgr';
+import { StringUtil } from './utils/StringUtil';
 
 // The yard: x 78..142 and y 90..128, less the block x 107..112, y 116..123.
 const MAIN_DISTRICT = { xMin: 78, xMax: 142, yMin: 90, yMax: 128 };
@@ -53,4 +59,20 @@ export class CommonUtils {
 
   // stand-in: lacks the daily cap, the report points and the channel's video: nothing shows, the callback never runs.
   static showVideo(_callback: () => void, _reportPoint = 0): void {}
+
+  /** The object's view prefab from bundle `main_ui`: its row's `prefab_id`, else "build_" and the id. */
+  static loadMapObjectPrefab(objectID: number, callback: (prefab: Prefab) => void, onError?: (err: Error) => void): void {
+    const name = BigMapConfigUtils.getConfig(objectID)?.prefab_id || `build_${objectID}`;
+    AssetMgr.getInstance().getResAsyn(BundleName.MAIN_UI, `prefabs/buildings/${name}`, Prefab, callback, onError);
+  }
+
+  /** A cost's have-and-need rich text: the count owned, green when enough, orange when short, then "/" and the need. */
+  static propNeedStr(cost: Prop): string {
+    return CommonUtils.propNeedStr2(PropMgr.getPropCount(cost.id), cost.num);
+  }
+
+  static propNeedStr2(have: number, need: number): string {
+    const color = have >= need ? '#7BA61D' : '#EA6A38';
+    return `<color=${color}>${StringUtil.n2k(have, 0)}</c><color=#7E736F>/${StringUtil.n2k(need, 0)}</color>`;
+  }
 }

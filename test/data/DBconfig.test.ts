@@ -161,6 +161,7 @@ describe('references between rows', () => {
     expect(dangling(db.Decorations.map((r) => r.id), objects)).toEqual([]);
     const ways = db.Prop.flatMap((r) => (r.access ?? []).filter((a) => a.id !== undefined).map((a) => a.id ?? 0));
     expect(dangling(ways, objects)).toEqual([]);
+    expect(dangling(db.ShelfUnlock.map((r) => r.object_id), objects)).toEqual([]);
   });
 
   it('gives every collectable and clearable object a Collections row, and only those', () => {
@@ -172,7 +173,9 @@ describe('references between rows', () => {
     expect(dangling(db.PropRandomPool.flatMap((r) => (r.pool ? [r.pool.pool_id] : [])), poolIds)).toEqual([]);
     expect(db.PropRandomPool.filter((r) => !r.item === !r.pool)).toEqual([]);
     expect(dangling(db.Upgrade.flatMap((r) => r.function_unlock ?? []), new Set(db.FuncUnlock.map((r) => r.id)))).toEqual([]);
-    expect(dangling(db.NPCBubble.map((r) => r.npc_id), new Set(db.NPCData.map((r) => r.npc_id)))).toEqual([]);
+    const npcs = new Set(db.NPCData.map((r) => r.npc_id));
+    expect(dangling(db.NPCBubble.map((r) => r.npc_id), npcs)).toEqual([]);
+    expect(dangling(db.VillagerData.map((r) => r.npc_id), npcs)).toEqual([]);
     const classes = new Set(db.ToolsUpgrade.map((r) => r.tool_class ?? 0));
     expect(dangling(db.ToolsUnlock.map((r) => r.tool_class), classes)).toEqual([]);
     const masteries = db.ToolsUpgrade.flatMap((r) => {

@@ -1,6 +1,6 @@
 // The villagers (NPCData) and what they say while idling on the map (NPCBubble, chat class 3: one
 // line a minute per shown villager).
-import { NPC } from './ids.mjs';
+import { G, NPC, O, prop } from './ids.mjs';
 
 const IDLE_CHAT = 3;
 
@@ -22,3 +22,22 @@ export const NPCData = VILLAGERS.map(({ lines: _lines, ...row }) => row);
 export const NPCBubble = VILLAGERS.flatMap(({ npc_id, lines }) =>
   lines.map((chat_message) => ({ npc_id, chat_class: IDLE_CHAT, chat_message, chat_time: 3 })),
 );
+
+// Who comes to the food tables, the stall and the restaurant, and the dishes each orders at a food table.
+const dish = (id, num = 1) => prop(id, num);
+export const VillagerData = [
+  { npc_id: NPC.WangShen, rewards_prop: [dish(G.steamed_rice), dish(G.cabbage_stew)] },
+  { npc_id: NPC.Goudan, rewards_prop: [dish(G.egg_fried_rice)] },
+  { npc_id: NPC.Npc_10004, rewards_prop: [dish(G.steamed_rice, 2)] },
+  { npc_id: NPC.Npc_10005, rewards_prop: [dish(G.cabbage_stew), dish(G.egg_fried_rice)] },
+  { npc_id: NPC.Npc_10006, rewards_prop: [dish(G.egg_fried_rice, 2)] },
+  { npc_id: NPC.XiaoQiang, rewards_prop: [dish(G.steamed_rice)] },
+];
+
+// The stall: the cash box pays one customer every function_time seconds (auto_function_time with a cashier);
+// each desk takes at most person_num waiting customers.
+const desk = (object_id) => ({ object_id, person_num: 3, auto_function_time: 8 });
+export const ShelfUnlock = [
+  { object_id: O.shelf_cash_box, function_time: 20, auto_function_time: 5 },
+  ...[O.stall_desk_1, O.stall_desk_2, O.stall_desk_3, O.stall_desk_4, O.stall_desk_5, O.stall_desk_6].map(desk),
+];

@@ -123,6 +123,8 @@ export interface BuildInsideUnlockRow {
   index?: number;
   need_prop?: Prop[];
   cost_coin?: number;
+  icon?: string;
+  unlock_level?: number;
 }
 
 export interface BuildWorktopUnlockRow extends OpenRow {
@@ -138,6 +140,8 @@ export interface CollectionsRow {
   mastery_produce?: Prop[];
   /** When set, the reward window opens after collecting. */
   windows?: Flag;
+  collect_level?: number;
+  random_pool?: unknown;
 }
 
 export interface CookTitleRow extends OpenRow {
@@ -256,6 +260,13 @@ export interface ProduceRow extends OpenRow {
   /** Base duration in seconds. */
   time?: number;
   mastery_produce?: Prop[];
+  need_prop?: Prop[];
+  /** Base of the boosted rate. */
+  produce_rate?: number;
+  /** Player level that unlocks the boosted rate. */
+  rate_unlock_level?: number;
+  /** Paid once to unlock the boosted rate. */
+  unlock_rate_consume?: Prop[];
 }
 
 export interface PropAccess {
@@ -323,9 +334,19 @@ export interface SettingRow {
   welfare_qq_group_reward: Prop[];
 }
 
-export interface ShelfUnlockRow extends IdRow {
+/** One row per stall desk and one for the cash box, found by object id. */
+export interface ShelfUnlockRow extends OpenRow {
+  object_id: number;
+  /** Longest queue a desk accepts. */
+  person_num?: number;
   function_time?: number;
   auto_function_time?: number;
+}
+
+export interface VillagerDataRow extends OpenRow {
+  npc_id: number;
+  /** Dishes the villager orders at a food table. */
+  rewards_prop?: Prop[];
 }
 
 export interface ShopRewardProgressRow extends OpenRow {
@@ -463,7 +484,7 @@ export interface DBTables {
   ToolsUpgrade: ToolsUpgradeRow;
   TruckOrders: TruckOrdersRow;
   Upgrade: UpgradeRow;
-  VillagerData: IdRow;
+  VillagerData: VillagerDataRow;
   WarehouseData: WarehouseDataRow;
   online: IdRow;
 }
