@@ -1,6 +1,8 @@
 // Path finding as the game asks for it: one queued walk per clock turn, solved on a 13-cell window around the
-// start (the walkers' request), on the home map built through the object store and on random 229 × 229 maps.
-// Our MyAStar and the `pathfinding` package's A* get the same window and the same queries. Then the explore
+// start (the walkers' request), on the home map built through the object store and on random 229 × 229 maps whose
+// blocked cells go through an obstacle set the same way. Our request (queue, window read, search, path) against
+// the `pathfinding` package's A* on the same window and queries, timed with the grid it needs made afresh for
+// each search, filled from the same byte mirror of the blocked cells that our search reads. Then the explore
 // scene's free-space search, in open land and at its expansion cap. Figures only, no pass/fail.
 import PF from 'pathfinding';
 import dbJson from '../assets/common/json/DBconfig.json';
@@ -14,6 +16,7 @@ import type { InsideData, TmxData } from '../src/map/MapAssets';
 import { MapDataMgr } from '../src/map/MapDataMgr';
 import type { XY } from '../src/map/MapGeometry';
 import { MapInsideMgr } from '../src/map/MapInsideMgr';
+import { ObstacleData } from '../src/map/ObstacleData';
 import { PathFinderMgr } from '../src/map/PathFinderMgr';
 import { CommonUtils } from '../src/state/CommonUtils';
 import { StorageUtil } from '../src/state/storage/StorageUtil';
@@ -27,10 +30,11 @@ const MAP = 229;
 /** Half-width of the walkers' search window, and the farthest end they ask for. */
 const WINDOW = 13;
 const REQUESTS = 300;
+/** Passes over the same requests; each request is timed once per pass. */
+const ROUNDS = 5;
 /** The explore scene's step of the free-space search. */
 const STEP = 80;
 
-type Table = ReadonlyMap<string, boolean>;
 interface Query { start: XY; end: XY }
 
 /** Deterministic numbers in [0, 1). */
@@ -45,8 +49,6 @@ function rng(seed: number): () => number {
   };
 }
 
-const key = (x: number, y: number): string => x + '_' + y;
-
 interface Stats { mean: number; p95: number; max: number }
 
 function stats(samples: readonly number[]): Stats {
@@ -57,9 +59,11 @@ function stats(samples: readonly number[]): Stats {
 
 const ms = (v: number): string => (v < 0.1 ? v.toFixed(4) : v.toFixed(3));
 const fmt = (s: Stats): string => `mean ${ms(s.mean)} ms, p95 ${ms(s.p95)} ms, max ${ms(s.max)} ms`;
+const ratio = (a: Stats, b: Stats): string =>
+  `mean ${(a.mean / b.mean).toFixed(1)}x, p95 ${(a.p95 / b.p95).toFixed(1)}x, max ${(a.max / b.max).toFixed(1)}x`;
 
 /** The home map's blocked cells as the store builds them from the map file and a fresh save. */
-function homeMapTable(): { table: Table; yard: (x: number, y: number) => boolean } {
+function homeMap(): { obstacles: ObstacleData; yard: (x: number, y: number) => boolean } {
   const log = console.log;
   console.log = () => {};
   try {
@@ -72,30 +76,32 @@ function homeMapTable(): { table: Table; yard: (x: number, y: number) => boolean
     gm.mapData = store;
     store.addOriginalObjectDatas(tmx);
     store.initMapObjectData();
-    return { table: store.obstacleData.getMapObstacle(), yard: (x, y) => CommonUtils.checkInMainDistrict(x, y) };
+    return { obstacles: store.obstacleData, yard: (x, y) => CommonUtils.checkInMainDistrict(x, y) };
   } finally {
     console.log = log;
   }
 }
 
-function randomTable(share: number, seed: number): Table {
+function randomMap(share: number, seed: number): ObstacleData {
   const next = rng(seed);
-  const table = new Map<string, boolean>();
-  for (let y = 0; y < MAP; y++) for (let x = 0; x < MAP; x++) if (next() < share) table.set(key(x, y), true);
-  return table;
+  const cells: XY[] = [];
+  for (let y = 0; y < MAP; y++) for (let x = 0; x < MAP; x++) if (next() < share) cells.push({ x, y });
+  const obstacles = new ObstacleData();
+  obstacles.addMapObstacles(cells);
+  return obstacles;
 }
 
 /**
  * Walks as the walkers ask for them: a free start (in the area given), an end at most 13 cells away on each axis,
  * never the start itself. Ends fall on free and on blocked cells alike, so some cannot be reached.
  */
-function queries(table: Table, seed: number, area: (x: number, y: number) => boolean): Query[] {
+function queries(obstacles: ObstacleData, seed: number, area: (x: number, y: number) => boolean): Query[] {
   const next = rng(seed);
   const pick = (lo: number, hi: number): number => lo + Math.floor(next() * (hi - lo + 1));
   const out: Query[] = [];
   while (out.length < REQUESTS) {
     const start = { x: pick(0, MAP - 1), y: pick(0, MAP - 1) };
-    if (!area(start.x, start.y) || table.get(key(start.x, start.y))) continue;
+    if (!area(start.x, start.y) || obstacles.checkMapObstacle(start)) continue;
     const end = {
       x: Math.min(MAP - 1, Math.max(0, start.x + pick(-WINDOW, WINDOW))),
       y: Math.min(MAP - 1, Math.max(0, start.y + pick(-WINDOW, WINDOW))),
@@ -106,8 +112,8 @@ function queries(table: Table, seed: number, area: (x: number, y: number) => boo
   return out;
 }
 
-/** Ours, through the path finder's queue: one task added, one clock turn that solves it. */
-function oursOnce(table: Table, q: Query): boolean {
+/** Ours, as the game asks: one task added to the path finder's queue, one clock turn that solves it. */
+function oursOnce(table: ReadonlyMap<string, boolean>, q: Query): boolean {
   const finder = PathFinderMgr.getInstance();
   let path: AStarNode[] = [];
   finder.addTask({ size: { x: WINDOW, y: WINDOW }, start: q.start, end: q.end, obstacles: [], obstacle_data: table, cb: (p) => (path = p) });
@@ -117,51 +123,77 @@ function oursOnce(table: Table, q: Query): boolean {
 
 const pfFinder = new PF.AStarFinder({ diagonalMovement: PF.DiagonalMovement.Always, heuristic: PF.Heuristic.manhattan });
 
-/** The package's A* on the same window: its grid is made from the live table for every search, as it must be. */
-function pfOnce(table: Table, q: Query, timing: { grid: number }): boolean {
+/**
+ * The package's A* on the same window. Its search marks the grid's nodes, so each search needs a grid of its own,
+ * made here from the blocked cells' byte mirror (the cheapest read there is); `timing.grid` gets that part.
+ */
+function pfOnce(grid: Uint8Array, q: Query, timing: { grid: number }): boolean {
   const t0 = performance.now();
   const x0 = Math.max(0, q.start.x - WINDOW);
   const y0 = Math.max(0, q.start.y - WINDOW);
   const x1 = Math.min(MAP - 1, q.start.x + WINDOW);
   const y1 = Math.min(MAP - 1, q.start.y + WINDOW);
-  const grid = new PF.Grid(x1 - x0 + 1, y1 - y0 + 1);
-  for (let y = y0; y <= y1; y++) for (let x = x0; x <= x1; x++) if (table.get(key(x, y))) grid.setWalkableAt(x - x0, y - y0, false);
+  const window = new PF.Grid(x1 - x0 + 1, y1 - y0 + 1);
+  for (let y = y0; y <= y1; y++) {
+    for (let x = x0; x <= x1; x++) if (grid[x + y * MAP] !== 0) window.setWalkableAt(x - x0, y - y0, false);
+  }
   timing.grid = performance.now() - t0;
-  return pfFinder.findPath(q.start.x - x0, q.start.y - y0, q.end.x - x0, q.end.y - y0, grid).length > 1;
+  return pfFinder.findPath(q.start.x - x0, q.start.y - y0, q.end.x - x0, q.end.y - y0, window).length > 1;
 }
 
-function compare(label: string, table: Table, qs: readonly Query[]): string[] {
+function compare(label: string, obstacles: ObstacleData, qs: readonly Query[]): string[] {
+  const table = obstacles.getMapObstacle();
+  const grid = obstacles.getBlockedGrid(MAP, MAP);
   const timing = { grid: 0 };
-  // Warm both up on the same queries first.
-  for (const q of qs) {
-    oursOnce(table, q);
-    pfOnce(table, q, timing);
-  }
   const ours: number[] = [];
   const pf: number[] = [];
   const pfSearch: number[] = [];
+  // The same, for the requests that find a way: ours answers a blocked end at once, the package searches.
+  const oursReached: number[] = [];
+  const pfReached: number[] = [];
   let reached = 0;
   let agree = 0;
-  for (const q of qs) {
-    let t = performance.now();
-    const a = oursOnce(table, q);
-    ours.push(performance.now() - t);
-    t = performance.now();
-    const b = pfOnce(table, q, timing);
-    const total = performance.now() - t;
-    pf.push(total);
-    pfSearch.push(total - timing.grid);
-    if (a) reached++;
-    if (a === b) agree++;
+  // A pass to warm both up, then the timed ones; who goes first alternates from request to request.
+  for (let round = 0; round <= ROUNDS; round++) {
+    for (let i = 0; i < qs.length; i++) {
+      const q = qs[i];
+      let a = false;
+      let b = false;
+      let tOurs = 0;
+      let tPf = 0;
+      for (let turn = 0; turn < 2; turn++) {
+        const t = performance.now();
+        if ((turn + i) % 2 === 0) {
+          a = oursOnce(table, q);
+          tOurs = performance.now() - t;
+        } else {
+          b = pfOnce(grid, q, timing);
+          tPf = performance.now() - t;
+        }
+      }
+      if (round === 0) continue;
+      ours.push(tOurs);
+      pf.push(tPf);
+      pfSearch.push(tPf - timing.grid);
+      if (a) {
+        oursReached.push(tOurs);
+        pfReached.push(tPf);
+      }
+      if (round === 1 && a) reached++;
+      if (round === 1 && a === b) agree++;
+    }
   }
   const o = stats(ours);
   const p = stats(pf);
   const s = stats(pfSearch);
+  const or = stats(oursReached);
+  const pr = stats(pfReached);
   return [
-    `${label} (${qs.length} requests, ${reached} reachable, ${qs.length - reached} not; reachability agrees in ${agree}):`,
-    `  MyAStar:                      ${fmt(o)}`,
-    `  pathfinding A*, grid+search:  ${fmt(p)}  (ratio to ours: mean ${(p.mean / o.mean).toFixed(1)}x, p95 ${(p.p95 / o.p95).toFixed(1)}x)`,
-    `  pathfinding A*, search alone: ${fmt(s)}  (ratio to ours: mean ${(s.mean / o.mean).toFixed(1)}x)`,
+    `${label} (${qs.length} requests x ${ROUNDS} passes, ${reached} reachable, ${qs.length - reached} not; reachability agrees in ${agree}):`,
+    `  MyAStar, whole request:       ${fmt(o)}`,
+    `  pathfinding A*, grid+search:  ${fmt(p)}  (ratio to ours: ${ratio(p, o)})`,
+    `  pathfinding A*, search alone: ${fmt(s)}  (ratio to ours: ${ratio(s, o)})`,
+    `  reachable ends only:          MyAStar ${fmt(or)}; pathfinding grid+search ${fmt(pr)}  (ratio: ${ratio(pr, or)})`,
   ];
 }
 
@@ -221,12 +253,12 @@ function freeSpace(): string[] {
 }
 
 export function runPathfindingBench(): string[] {
-  const home = homeMapTable();
+  const home = homeMap();
   const everywhere = (): boolean => true;
-  const light = randomTable(0.15, 2);
-  const dense = randomTable(0.3, 4);
+  const light = randomMap(0.15, 2);
+  const dense = randomMap(0.3, 4);
   return [
-    ...compare('path finding, home map through the object store', home.table, queries(home.table, 1, home.yard)),
+    ...compare('path finding, home map through the object store', home.obstacles, queries(home.obstacles, 1, home.yard)),
     ...compare('path finding, random 229x229, 15 % blocked', light, queries(light, 3, everywhere)),
     ...compare('path finding, random 229x229, 30 % blocked', dense, queries(dense, 5, everywhere)),
     ...freeSpace(),

@@ -1,7 +1,7 @@
 import { director } from './engine';
 import { createRenderer } from './engine/render';
 import { gm, type GameMgr } from './framework/core/GameMgr';
-import { buildGameScene } from './GameScene';
+import { createGameScene } from './framework/startup/createGameScene';
 
 declare global {
   interface Window {
@@ -16,7 +16,7 @@ window.gm = gm;
 const MAX_DT = 0.1;
 
 async function start(): Promise<void> {
-  director.runScene(buildGameScene());
+  director.runScene(createGameScene());
   const renderer = await createRenderer(document.getElementById('game')!);
   let last = performance.now();
   const frame = (now: number): void => {

@@ -1,26 +1,118 @@
-import { register, type Sprite } from '../engine';
+import { Layout, register, type Label, type Node, type Sprite } from '../engine';
+import { BigMapConfigUtils } from '../framework/config/ConfigUtils';
 import type { Prop } from '../framework/config/DBTypes';
+import { GameEvent } from '../framework/const/GameEvent';
+import { BundleName } from '../framework/const/ModuleConfig';
+import { EventManager } from '../framework/core/EventManager';
 import { GameModule } from '../framework/ui/GameModule';
+import type { List } from '../framework/widgets/List';
+import { PropMgr } from '../state/PropMgr';
+import { IconUtils } from '../state/utils/IconUtils';
+import { UnlockItem } from './UnlockItem';
 
-// stand-in: the generic unlock dialog; keeps what its opener gives it and lacks the view, the payment, the
-// callback run and the close.
+/** Cost rows per line of the list, and the height of a line. */
+const COSTS_PER_LINE = 4;
+const LINE_HEIGHT = 120;
+/** Seconds after a refresh when the close tip is placed again. */
+const TIP_DELAY = 0.2;
+
+// stand-in: the tutorial's part is missing (the finger of step 2005 is never shown, steps 2005 and 1019 are not
+// ended, the touch condition is not reset) until the guide manager offers its fingers and touch task.
+/**
+ * The one dialog that sells an unlock for props: the opener sets the texts, the icon, the costs and `callback`;
+ * the button takes every cost at once or nothing, then runs the callback.
+ */
 @register('UnlockUI')
 export class UnlockUI extends GameModule {
   declare callback: (() => void) | null;
+  list_need_prop: List | null = null;
+  lbl_desc: Label | null = null;
   spr_icon: Sprite | null = null;
-  need: readonly Prop[] = [];
-  title = '';
-  desc = '';
+  /** The title. */
+  lbl_name: Label | null = null;
+  finger: Node | null = null;
+  /** The panel whose layout sizes the window. */
+  nod_bg: Node | null = null;
+  /** The costs; empty while closed. */
+  needProp: Prop[] = [];
 
-  setNeedProp(need: readonly Prop[]): void {
-    this.need = need;
+  onLoad(): void {
+    super.onLoad();
+    if (this.list_need_prop) this.list_need_prop.renderEvent = (item, index) => this.onRenderItem(item, index);
   }
 
-  setTitle(title: string): void {
-    this.title = title;
+  onEnable(): void {
+    EventManager.on(GameEvent.updateBase, this.refresh, this);
   }
 
-  setDesc(desc: string): void {
-    this.desc = desc;
+  onDisable(): void {
+    EventManager.off(GameEvent.updateBase, this.refresh, this);
+    this.needProp = [];
+  }
+
+  setNeedProp(costs: readonly Prop[] = []): void {
+    this.needProp = [...costs];
+    this.refresh();
+  }
+
+  setDesc(text = ''): void {
+    if (this.lbl_desc) this.lbl_desc.string = text;
+  }
+
+  setTitle(text: string): void {
+    if (this.lbl_name) this.lbl_name.string = text;
+  }
+
+  setIconByObjectID(objectID: number): void {
+    const icon = BigMapConfigUtils.getConfig(objectID)?.icon || `object_icon_${objectID}`;
+    this.loadIcon(`texture/object_icon_150_150/${icon}`);
+  }
+
+  setIconByStr(name: string): void {
+    if (name) this.loadIcon(IconUtils.getIconFullPathByName(name));
+  }
+
+  /** The unlock button: all the costs at once, or nothing and the dialog stays open. */
+  onBtnUnlock(): void {
+    // Paying changes props: the list must not redraw half-closed.
+    EventManager.off(GameEvent.updateBase, this.refresh, this);
+    if (!PropMgr.tryConsume(this.needProp, true)) {
+      EventManager.on(GameEvent.updateBase, this.refresh, this);
+      return;
+    }
+    // closeMe clears the slot, so the callback is taken first; it runs before the dialog closes.
+    const done = this.callback;
+    done?.();
+    this.closeMe();
+    EventManager.emit(GameEvent.updateBase);
+  }
+
+  /** One line of list per four costs; the rows come the next frame, once the panel has its new height. */
+  refresh(): void {
+    const list = this.list_need_prop;
+    if (list) list.node.height = LINE_HEIGHT * Math.ceil(this.needProp.length / COSTS_PER_LINE);
+    list?.node.parent?.getComponent(Layout)?.updateLayout();
+    if (this.nod_bg) {
+      this.nod_bg.getComponent(Layout)?.updateLayout();
+      this.node.height = this.nod_bg.height;
+    }
+    this.scheduleOnce(() => {
+      if (!list) return;
+      list.numItems = this.needProp.length;
+      list.scrollTo(0);
+    });
+    this.scheduleOnce(() => this.updateTipPos(), TIP_DELAY);
+  }
+
+  private onRenderItem(item: Node, index: number): void {
+    const cost = this.needProp[index];
+    if (cost) item.getComponent(UnlockItem)?.setData(cost);
+  }
+
+  private loadIcon(path: string): void {
+    const sprite = this.spr_icon;
+    if (!sprite) return;
+    sprite.spriteFrame = null;
+    if (path) IconUtils.setSpriteFrame(BundleName.COMMON, path, sprite);
   }
 }

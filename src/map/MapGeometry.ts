@@ -10,6 +10,5 @@ export interface WH {
   readonly height: number;
 }
 
-// Local until the object store keeps the map file's size (`mapSize`); then this gives way to it.
-/** Cells of the home map, as its map file gives them. */
+/** Cells of the home map as its map file gives them; only for use where no object store (`mapSize`) exists yet. */
 export const HOME_MAP_SIZE: WH = Object.freeze({ width: 229, height: 229 });

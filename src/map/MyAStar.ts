@@ -1,15 +1,17 @@
 import { AStarNode } from './AStarNode';
-import { HOME_MAP_SIZE, type XY } from './MapGeometry';
-import { cellKey } from './ObstacleData';
+import { HOME_MAP_SIZE, type WH, type XY } from './MapGeometry';
+import { ObstacleData, cellKey } from './ObstacleData';
 
 // Neighbour order: the four straight steps, then the four diagonals. With ties taken newest first, this makes a
 // diagonal step win where it costs no more.
 const DX = Int8Array.of(0, 0, -1, 1, -1, 1, -1, 1);
 const DY = Int8Array.of(1, -1, 0, 0, 1, 1, -1, -1);
+const STEP = Int8Array.of(1, 1, 1, 1, 2, 2, 2, 2);
 
-const UNKNOWN = 0;
-const FREE = 1;
-const BLOCKED = 2;
+/** Cost of a free cell not reached yet. */
+const UNREACHED = 0x7fffffff;
+/** Cost of a blocked cell: below any real cost, so no way to it ever counts as cheaper. */
+const BLOCKED = -1;
 
 /**
  * A* on the home map inside a square window around the start: eight directions, Manhattan step cost (2 for a
@@ -17,40 +19,58 @@ const BLOCKED = 2;
  *
  * The open list behaves as a list stably re-sorted by falling priority after every put and taken from its end:
  * the lowest priority wins and, among equal ones, the node put most recently. A node put again sorts by its
- * newest put; its older entries would only be taken later and then find nothing cheaper, so an indexed binary heap
- * ordered by (priority, newest put first) takes exactly the same nodes in the same order.
+ * newest put; its older entries would only be taken later and then find nothing cheaper. Priorities are whole
+ * numbers, so one stack per priority, newest on top, with older entries of a node skipped when they come up,
+ * takes exactly the same nodes in the same order. A step costs its Manhattan length, so no priority falls below
+ * the start's estimate (the stacks count from there) and none below the one being taken.
  *
- * Cells off the map count as blocked, so no path leaves it even where the window reaches past its edge.
+ * Cells off the map count as blocked, so no path leaves it even where the window reaches past its edge. An end
+ * that is blocked or outside the window gets [end] without a search: exploring the window could not change that.
  */
 export class MyAStar {
   mSize: XY = { x: 0, y: 0 };
   mStart: XY = { x: 0, y: 0 };
   mEnd: XY = { x: 0, y: 0 };
+  /** Cells of the map searched on; the path finder sets the object store's size before each search. */
+  mapSize: WH = HOME_MAP_SIZE;
   /** Table in use: cell key to a flag, blocked where true. */
   obstacles: ReadonlyMap<string, boolean> = new Map();
   /** The search's own table, filled from init's extra cells. */
-  private ownObstacles = new Map<string, boolean>();
+  private readonly ownObstacles = new Map<string, boolean>();
 
   private halfX = 0;
   private halfY = 0;
-  // The searched cells: the window clipped to the map, index (x - x0) + (y - y0) * width. One slot past them
-  // stands for the start when it has no cell of its own there (start and end on one cell, or a start off the map).
+  private mapWidth = 0;
+  private mapHeight = 0;
+  // The searched cells: the window clipped to the map, ringed by one blocked cell each way so that no step needs
+  // a bounds test; index (x - x0 + 1) + (y - y0 + 1) * stride. One slot past them (`slots`) stands for the start
+  // when it has no cell of its own there (start and end on one cell, or a start off the map).
   private x0 = 0;
   private y0 = 0;
   private width = 0;
-  private cells = 0;
+  private height = 0;
+  private stride = 2;
+  private slots = 0;
   private startIdx = 0;
   private endIdx = -1;
+  /** The last run reached the end. */
+  private found = false;
+  /** Index steps to the eight neighbours of a cell, and the neighbours of the start when it has no cell. */
+  private readonly delta = new Int32Array(8);
+  private readonly slotNext = new Int32Array(8);
 
+  /** Per row of the window and its ring: 1 once its cells are read for this search. */
+  private rowRead = new Uint8Array(0);
+  /** Byte mirror of the table in use during a run, or null when the table is read itself. */
+  private grid: Uint8Array | null = null;
   private cost = new Int32Array(0);
   private priority = new Int32Array(0);
-  private putOrder = new Int32Array(0);
   private cameFrom = new Int32Array(0);
-  private heapPos = new Int32Array(0);
-  private state = new Uint8Array(0);
-  private heap = new Int32Array(0);
-  private heapSize = 0;
-  private puts = 0;
+  // Open list: `head[b]` is the newest entry of priority start estimate + b, -1 for none; `entryNext` links an
+  // entry to the one put before it at that priority. Between searches every head is -1.
+  private head = new Int32Array(0);
+  private entryNode = new Int32Array(0);
+  private entryNext = new Int32Array(0);
 
   /** Sets the window (half-widths) and the ends, and starts fresh tables; extra blocked cells go to a table of its own. */
   init(size: XY, start: XY, end: XY, obstacles: readonly XY[] = []): void {
@@ -60,34 +80,31 @@ export class MyAStar {
     this.mEnd = { x: Math.round(end.x), y: Math.round(end.y) };
     this.halfX = Math.round(size.x);
     this.halfY = Math.round(size.y);
-    this.ownObstacles = new Map();
-    this.obstacles = this.ownObstacles;
-    for (const cell of obstacles) this.setObstacles(cell.x, cell.y);
+    this.mapWidth = wholeCells(this.mapSize.width);
+    this.mapHeight = wholeCells(this.mapSize.height);
 
     const sx = this.mStart.x;
     const sy = this.mStart.y;
     this.x0 = Math.max(0, sx - this.halfX);
     this.y0 = Math.max(0, sy - this.halfY);
-    const x1 = Math.min(HOME_MAP_SIZE.width - 1, sx + this.halfX);
-    const y1 = Math.min(HOME_MAP_SIZE.height - 1, sy + this.halfY);
+    const x1 = Math.min(this.mapWidth - 1, sx + this.halfX);
+    const y1 = Math.min(this.mapHeight - 1, sy + this.halfY);
     // Negated so that a NaN half-width gives an empty window.
     this.width = x1 >= this.x0 ? x1 - this.x0 + 1 : 0;
-    const height = y1 >= this.y0 ? y1 - this.y0 + 1 : 0;
-    this.cells = this.width * height;
-    this.reserve(this.cells + 1);
-    const used = this.cells + 1;
-    this.cost.fill(-1, 0, used);
-    this.priority.fill(0, 0, used);
-    this.cameFrom.fill(-1, 0, used);
-    this.heapPos.fill(-1, 0, used);
-    this.state.fill(UNKNOWN, 0, used);
-    this.heapSize = 0;
-    this.puts = 0;
+    this.height = y1 >= this.y0 ? y1 - this.y0 + 1 : 0;
+    this.stride = this.width + 2;
+    this.slots = this.stride * (this.height + 2);
+    for (let k = 0; k < 8; k++) this.delta[k] = DX[k] + DY[k] * this.stride;
+
+    this.ownObstacles.clear();
+    this.obstacles = this.ownObstacles;
+    for (const cell of obstacles) this.setObstacles(cell.x, cell.y);
 
     const sameCell = sx === this.mEnd.x && sy === this.mEnd.y;
     // On one cell the end node owns the cell and the start stands apart, so the search leaves and comes back.
-    this.startIdx = !sameCell && this.checkNode(sx, sy) ? this.indexOf(sx, sy) : this.cells;
+    this.startIdx = !sameCell && this.checkNode(sx, sy) ? this.indexOf(sx, sy) : this.slots;
     this.endIdx = this.checkNode(this.mEnd.x, this.mEnd.y) ? this.indexOf(this.mEnd.x, this.mEnd.y) : -1;
+    this.found = false;
   }
 
   /** From now on the search reads this table; it never writes into it. */
@@ -107,7 +124,7 @@ export class MyAStar {
   /** Inside the window and on the map. */
   checkNode(x: number, y: number): boolean {
     return (
-      x >= 0 && y >= 0 && x < HOME_MAP_SIZE.width && y < HOME_MAP_SIZE.height &&
+      x >= 0 && y >= 0 && x < this.mapWidth && y < this.mapHeight &&
       Math.abs(x - this.mStart.x) <= this.halfX && Math.abs(y - this.mStart.y) <= this.halfY
     );
   }
@@ -121,155 +138,173 @@ export class MyAStar {
   }
 
   run(): void {
-    const { cost, cameFrom, x0, y0, width } = this;
+    this.found = false;
     const ex = this.mEnd.x;
     const ey = this.mEnd.y;
-    this.heapSize = 0;
-    cost[this.startIdx] = 0;
-    cameFrom[this.startIdx] = -1;
-    this.put(this.startIdx, 0);
-    while (this.heapSize > 0) {
-      const current = this.pop();
-      if (current === this.endIdx) break;
+    // The table's byte mirror when it has one: each cell is then one array read instead of a keyed lookup.
+    const grid = ObstacleData.blockedGridOf(this.obstacles, this.mapWidth, this.mapHeight);
+    // An end outside the window or blocked is never reached, whatever the search explores first.
+    if (this.endIdx < 0 || (grid !== null ? grid[ex + ey * this.mapWidth] !== 0 : this.checkObstacles(ex, ey))) return;
+    this.prepare(grid);
+    const { cost, priority, cameFrom, head, entryNode, entryNext, delta, slotNext, rowRead, stride, endIdx } = this;
+    const startSlot = this.slots;
+    // Map coordinates of index 0, the ring's corner.
+    const ox = this.x0 - 1;
+    const oy = this.y0 - 1;
+    const floor = Math.abs(this.mStart.x - ex) + Math.abs(this.mStart.y - ey);
+    let entries = 0;
+    let cursor = 0;
+    let top = -1;
+    let current = this.startIdx;
+
+    // The start is the only entry of the open list, so it is taken at once.
+    cost[current] = 0;
+    priority[current] = 0;
+    cameFrom[current] = -1;
+    while (current !== endIdx) {
+      const base = cost[current];
+      const fromSlot = current === startSlot;
       let cx: number;
       let cy: number;
-      if (current === this.cells) {
+      if (fromSlot) {
         cx = this.mStart.x;
         cy = this.mStart.y;
       } else {
-        cx = x0 + (current % width);
-        cy = y0 + ((current / width) | 0);
+        const row = (current / stride) | 0;
+        cx = current - row * stride + ox;
+        cy = row + oy;
+        // Its own row was read before it could be put.
+        if (rowRead[row - 1] === 0) this.readRow(row - 1);
+        if (rowRead[row + 1] === 0) this.readRow(row + 1);
       }
-      const base = cost[current];
       for (let k = 0; k < 8; k++) {
-        const nx = cx + DX[k];
-        const ny = cy + DY[k];
-        const next = this.getNode(nx, ny);
-        if (next < 0) continue;
-        const newCost = base + (k < 4 ? 1 : 2);
-        if (cost[next] < 0 || newCost < cost[next]) {
-          cost[next] = newCost;
-          this.put(next, newCost + Math.abs(nx - ex) + Math.abs(ny - ey));
-          cameFrom[next] = current;
+        const next = fromSlot ? slotNext[k] : current + delta[k];
+        const c = base + STEP[k];
+        // A blocked cell's cost is below any, so this one test also passes over it.
+        if (c >= cost[next]) continue;
+        const p = c + Math.abs(cx + DX[k] - ex) + Math.abs(cy + DY[k] - ey);
+        cost[next] = c;
+        priority[next] = p;
+        cameFrom[next] = current;
+        const b = p - floor;
+        entryNode[entries] = next;
+        entryNext[entries] = head[b];
+        head[b] = entries++;
+        if (b > top) top = b;
+      }
+      // Take the newest entry of the lowest priority that is still the node's own.
+      current = -1;
+      while (cursor <= top) {
+        const e = head[cursor];
+        if (e < 0) {
+          cursor++;
+          continue;
+        }
+        head[cursor] = entryNext[e];
+        const node = entryNode[e];
+        if (priority[node] - floor === cursor) {
+          current = node;
+          break;
         }
       }
+      if (current < 0) break;
     }
+    this.found = current === endIdx;
+    head.fill(-1, 0, top + 1);
   }
 
   /** [end, ..., start] along the came-from links; [end] alone when the end was never reached. */
   getPath(): AStarNode[] {
     const path: AStarNode[] = [];
     let idx = this.endIdx;
-    if (idx < 0 || this.cameFrom[idx] < 0) {
-      path.push(this.makeNode(idx, this.mEnd.x, this.mEnd.y));
+    if (!this.found) {
+      // An end never reached was never put either: its priority is still the first one.
+      path.push(new AStarNode(this.mEnd.x, this.mEnd.y));
       return path;
     }
+    const stride = this.stride;
     while (idx >= 0) {
-      if (idx === this.cells) path.push(this.makeNode(idx, this.mStart.x, this.mStart.y));
-      else path.push(this.makeNode(idx, this.x0 + (idx % this.width), this.y0 + ((idx / this.width) | 0)));
+      if (idx === this.slots) path.push(this.makeNode(idx, this.mStart.x, this.mStart.y));
+      else path.push(this.makeNode(idx, this.x0 - 1 + (idx % stride), this.y0 - 1 + ((idx / stride) | 0)));
       idx = this.cameFrom[idx];
     }
     return path;
   }
 
-  /** Index of a walkable cell of the window, or -1; each cell's table entry is read once per search. */
-  private getNode(x: number, y: number): number {
-    const gx = x - this.x0;
-    const gy = y - this.y0;
-    if (gx < 0 || gx >= this.width || gy < 0) return -1;
-    const idx = gx + gy * this.width;
-    if (idx >= this.cells) return -1;
-    let s = this.state[idx];
-    if (s === UNKNOWN) {
-      s = this.checkObstacles(x, y) ? BLOCKED : FREE;
-      this.state[idx] = s;
+  /**
+   * Readies the window for a search: the ring around it blocked, the start's neighbours found when it has no cell
+   * of its own, and the rows the start touches read. The other rows are read when the search first comes next to
+   * them, so a short walk reads a few rows of the window rather than all of it.
+   */
+  private prepare(grid: Uint8Array | null): void {
+    const used = this.slots + 1;
+    if (this.cost.length < used) {
+      this.cost = new Int32Array(used);
+      this.priority = new Int32Array(used);
+      this.cameFrom = new Int32Array(used);
+      // A step costs its Manhattan length, so the estimate never overstates and a node taken has its cheapest
+      // cost: it is never put again. Each node is thus taken once, each take puts at most 8 entries, and a
+      // priority lies at most twice the largest cost (2 per slot) above the start's estimate.
+      this.entryNode = new Int32Array(8 * used);
+      this.entryNext = new Int32Array(8 * used);
+      this.head = new Int32Array(4 * used + 5).fill(-1);
     }
-    return s === FREE ? idx : -1;
+    const rows = this.height + 2;
+    if (this.rowRead.length < rows) this.rowRead = new Uint8Array(rows);
+    this.grid = grid;
+    const { cost, rowRead, stride, slots } = this;
+    cost.fill(BLOCKED, 0, stride);
+    cost.fill(BLOCKED, slots - stride, slots);
+    rowRead.fill(0, 1, rows - 1);
+    rowRead[0] = 1;
+    rowRead[rows - 1] = 1;
+    if (this.startIdx === slots) {
+      // Index 0 is a ring corner, blocked: it stands for a neighbour outside the window.
+      const { x, y } = this.mStart;
+      for (let k = 0; k < 8; k++) {
+        const nx = x + DX[k];
+        const ny = y + DY[k];
+        const next = this.checkNode(nx, ny) ? this.indexOf(nx, ny) : 0;
+        this.slotNext[k] = next;
+        this.readRow((next / stride) | 0);
+      }
+    } else this.readRow((this.startIdx / stride) | 0);
+  }
+
+  /**
+   * Reads one row of the window from the table in use, through its byte mirror when it has one, unless done:
+   * each cell unreached or blocked, and the ring's cells at both ends blocked.
+   */
+  private readRow(row: number): void {
+    if (this.rowRead[row] !== 0) return;
+    this.rowRead[row] = 1;
+    const { cost, grid, stride, x0, width } = this;
+    const y = this.y0 + row - 1;
+    const first = row * stride;
+    cost[first] = BLOCKED;
+    cost[first + stride - 1] = BLOCKED;
+    if (grid !== null) {
+      // The mirror holds 0 or 1: arithmetic rather than a test, which random cells would keep mispredicting.
+      for (let i = first + 1, g = x0 + y * this.mapWidth, end = first + 1 + width; i < end; i++, g++) {
+        cost[i] = UNREACHED + grid[g] * (BLOCKED - UNREACHED);
+      }
+    } else {
+      for (let i = 0; i < width; i++) cost[first + 1 + i] = this.checkObstacles(x0 + i, y) ? BLOCKED : UNREACHED;
+    }
   }
 
   private indexOf(x: number, y: number): number {
-    return x - this.x0 + (y - this.y0) * this.width;
+    return x - this.x0 + 1 + (y - this.y0 + 1) * this.stride;
   }
 
   private makeNode(idx: number, x: number, y: number): AStarNode {
     const node = new AStarNode(x, y);
-    if (idx >= 0) node.priority = this.priority[idx];
+    node.priority = this.priority[idx];
     return node;
   }
+}
 
-  private reserve(n: number): void {
-    if (this.cost.length >= n) return;
-    this.cost = new Int32Array(n);
-    this.priority = new Int32Array(n);
-    this.putOrder = new Int32Array(n);
-    this.cameFrom = new Int32Array(n);
-    this.heapPos = new Int32Array(n);
-    this.state = new Uint8Array(n);
-    this.heap = new Int32Array(n);
-  }
-
-  /** a is taken before b: lower priority, or equal priority and put later. */
-  private before(a: number, b: number): boolean {
-    const pa = this.priority[a];
-    const pb = this.priority[b];
-    return pa < pb || (pa === pb && this.putOrder[a] > this.putOrder[b]);
-  }
-
-  private put(idx: number, p: number): void {
-    this.priority[idx] = p;
-    this.putOrder[idx] = ++this.puts;
-    let pos = this.heapPos[idx];
-    if (pos < 0) {
-      pos = this.heapSize++;
-      this.heap[pos] = idx;
-      this.heapPos[idx] = pos;
-    }
-    // A put only ever lowers a node's priority or makes it the newest, so it can only move up.
-    this.siftUp(pos);
-  }
-
-  private pop(): number {
-    const heap = this.heap;
-    const top = heap[0];
-    this.heapPos[top] = -1;
-    const last = heap[--this.heapSize];
-    if (this.heapSize > 0) {
-      heap[0] = last;
-      this.heapPos[last] = 0;
-      this.siftDown(0);
-    }
-    return top;
-  }
-
-  private siftUp(pos: number): void {
-    const heap = this.heap;
-    const idx = heap[pos];
-    while (pos > 0) {
-      const parentPos = (pos - 1) >> 1;
-      const parent = heap[parentPos];
-      if (!this.before(idx, parent)) break;
-      heap[pos] = parent;
-      this.heapPos[parent] = pos;
-      pos = parentPos;
-    }
-    heap[pos] = idx;
-    this.heapPos[idx] = pos;
-  }
-
-  private siftDown(pos: number): void {
-    const heap = this.heap;
-    const size = this.heapSize;
-    const idx = heap[pos];
-    for (;;) {
-      let child = 2 * pos + 1;
-      if (child >= size) break;
-      if (child + 1 < size && this.before(heap[child + 1], heap[child])) child++;
-      if (!this.before(heap[child], idx)) break;
-      heap[pos] = heap[child];
-      this.heapPos[heap[pos]] = pos;
-      pos = child;
-    }
-    heap[pos] = idx;
-    this.heapPos[idx] = pos;
-  }
+/** A map side as a count of whole cells; anything else counts as none. */
+function wholeCells(n: number): number {
+  return Number.isInteger(n) && n > 0 ? n : 0;
 }

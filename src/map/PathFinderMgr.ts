@@ -1,6 +1,7 @@
+import { gm } from '../framework/core/GameMgr';
 import { Singleton } from '../framework/core/Singleton';
 import type { AStarNode } from './AStarNode';
-import type { XY } from './MapGeometry';
+import { HOME_MAP_SIZE, type XY } from './MapGeometry';
 import { MyAStar } from './MyAStar';
 
 /** One queued walk: solved later, against the obstacle table as it stands then. */
@@ -26,7 +27,10 @@ export class PathFinderMgr extends Singleton {
     this.task.push(request);
   }
 
-  /** Solves the oldest request, if any; its callback runs before this returns. Requests are never withdrawn. */
+  /**
+   * Solves the oldest request, if any, on the object store's map size; its callback runs before this returns.
+   * Requests are never withdrawn.
+   */
   checkTask(): void {
     const request = this.task.shift();
     if (request) this.dealingTask(request);
@@ -34,6 +38,7 @@ export class PathFinderMgr extends Singleton {
 
   private dealingTask(request: PathRequest): void {
     const aStar = this.aStar;
+    aStar.mapSize = gm.mapData?.mapSize ?? HOME_MAP_SIZE;
     aStar.init(request.size, request.start, request.end, request.obstacles);
     aStar.initObstacles(request.obstacle_data);
     aStar.run();

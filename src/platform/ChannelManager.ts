@@ -1,6 +1,7 @@
 import { director, screen, Size, Vec2, type FitMode } from '../engine';
 import { DataManager } from '../framework/core/DataManager';
 import { Singleton } from '../framework/core/Singleton';
+import type { ServerReply } from '../state/utils/Utils';
 import { CrossInterface } from './CrossInterface';
 
 /** What a rewarded video hands to its callback. */
@@ -38,6 +39,11 @@ export class ChannelManager extends Singleton {
   /** The address every server request follows: none in this build. */
   getServerUrl(): string {
     return '';
+  }
+
+  /** The check of player-typed text: none, every text passes. Answers before returning, without a reply. */
+  check_is_dirty_word(_text: string, callback: (reply?: ServerReply) => void): void {
+    callback();
   }
 
   /** A rewarded video; `done` runs once, on `context`, only when the video earned its reward. */

@@ -41,9 +41,9 @@ export class CommonUtils {
     return cells.every((cell) => CommonUtils.checkInMainDistrict(cell.x, cell.y));
   }
 
-  /** Point of a cell in the home map's object layer. */
+  /** Point of a cell in the home map's object layer, on the object store's map size. */
   static worldGridToPos(cell: XY): Vec2 {
-    return TMXUtils.tileToMapPoint(cell, HOME_MAP_SIZE, gm.const.GridSize);
+    return TMXUtils.tileToMapPoint(cell, gm.mapData?.mapSize ?? HOME_MAP_SIZE, gm.const.GridSize);
   }
 
   /** Cell of the guides' eight times finer grid on the map's grid (halves round up). */

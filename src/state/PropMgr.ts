@@ -26,13 +26,7 @@ import { StrengthMgr } from './StrengthMgr';
 import { Utils } from './utils/Utils';
 
 // Members of neighbours that their stand-ins do not declare yet; read through these types until they do.
-type TaskCounters = Partial<{
-  addNewProp(id: number, n?: number): void;
-  addBuyProp(id: number, n: number): void;
-  addConsumeRecord(id: number, n: number): void;
-}>;
 type LevelHook = Partial<{ onChangeExp(): void }>;
-type DailyPoints = Partial<{ addPoint(n: number): void }>;
 type GameHelpers = Partial<{ addDecoration(objectId: number, notice?: boolean): void; isInExplore(): boolean }>;
 
 /** Offer kind of the rewarded-video window for the currencies whose shortage opens it. */
@@ -169,7 +163,7 @@ export class PropMgr {
       return false;
     }
     if (!PropMgr.tryConsume([{ id: price.id, num: price.num }], notice, 1)) return false;
-    (TaskRecordData.getInstance() as TaskCounters).addBuyProp?.(target.id, target.num);
+    TaskRecordData.getInstance().addBuyProp(target.id, target.num);
     PropMgr.addGainThing([target], notice);
     return true;
   }
@@ -288,7 +282,7 @@ export class PropMgr {
       return num > 0;
     }
     if (id === CommonPropID.daily_task_energy) {
-      (DailyTaskData.getInstance() as DailyPoints).addPoint?.(num);
+      DailyTaskData.getInstance().addPoint(num);
       return true;
     }
     if (id === CommonPropID.auto_collect) {
@@ -309,7 +303,7 @@ export class PropMgr {
     } else if (id === CommonPropID.cook_value) {
       CookMgr.getInstance().addCookValue();
     } else if (id === CommonPropID.sandglass && num < 0) {
-      (TaskRecordData.getInstance() as TaskCounters).addConsumeRecord?.(id, -num);
+      TaskRecordData.getInstance().addConsumeRecord(id, -num);
       EventManager.emit(GameEvent.updateBase);
     }
     if (row.prop_type === PROP_TYPE_MATERIAL) {
@@ -317,7 +311,7 @@ export class PropMgr {
     }
     const tool = ToolMgr.getInstance().getConfigByID(id);
     if (tool) local.setToolsLv(tool.tool_class ?? 0, tool.lv ?? 0, tool.tool_use_time);
-    if (num > 0) (TaskRecordData.getInstance() as TaskCounters).addNewProp?.(id, num);
+    if (num > 0) TaskRecordData.getInstance().addNewProp(id, num);
     EventManager.emit(GameEvent.updateFloatUI, id, num);
     local.saveByKey('props');
     return true;

@@ -125,3 +125,30 @@ export async function screenshotSpread(page, png) {
     return Math.sqrt(Math.max(0, sq / n - mean * mean));
   }, png.toString('base64'));
 }
+
+/**
+ * Console errors of features not built yet, which a first run logs: four of the windows the cartoon warms (their
+ * preloads are logged and change nothing).
+ */
+export const NOT_BUILT_YET = [
+  /nothing to preload at prefabs\/(get_tools\/get_tools|unlock\/unlock_district_ui|tool_room\/tool_room_ui|upgrade\/upgrade_ui)\b/,
+];
+
+/** The console errors that are not in NOT_BUILT_YET. */
+export const unexpectedErrors = (errors) => errors.filter((e) => !NOT_BUILT_YET.some((re) => re.test(e)));
+
+/** Adds a probe node of the given size at (x, y) under the layer, with the named components; answers nothing. */
+export function addProbe(page, layerPath, name, { x = 0, y = 0, width = 80, height = 80, components = [], taps = false } = {}) {
+  return page.evaluate(([layerPath, name, x, y, width, height, components, taps]) => {
+    const e = window.__engine;
+    const n = new e.Node(name);
+    n.setContentSize(width, height);
+    n.setPosition(x, y);
+    for (const c of components) n.addComponent(e.componentClass(c));
+    if (taps) {
+      window.__taps = 0;
+      n.on('touch-end', () => { window.__taps++; });
+    }
+    e.findNode(layerPath).addChild(n);
+  }, [layerPath, name, x, y, width, height, components, taps]);
+}

@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { openGame, test, waitFrames as frames } from './lib.mjs';
+import { addProbe, openGame, test, unexpectedErrors, waitFrames as frames } from './lib.mjs';
 
 test('the mirror follows the node tree: order, visibility, text, and freeing what was destroyed',
   { viewport: { width: 390, height: 844 } },
   async ({ page, url, consoleErrors }) => {
     await openGame(page, url);
-    // Build three sprites under ui_node from the classes the scene already uses.
-    await page.evaluate(() => {
-      const e = window.__engine;
-      const layer = e.findNode('Canvas/ui_node');
-      const NodeClass = layer.constructor;
-      const SpriteClass = e.findNode('Canvas/scene_node/btn_tap').getComponent('Sprite').constructor;
-      for (const name of ['a', 'b', 'c']) {
-        const n = new NodeClass(`probe_${name}`);
-        n.setContentSize(80, 80);
-        n.addComponent(SpriteClass);
-        layer.addChild(n);
-      }
-    });
+    // Three sprites and a label under ui_node.
+    for (const name of ['a', 'b', 'c']) await addProbe(page, 'Canvas/ui_node', `probe_${name}`, { components: ['Sprite'] });
+    await addProbe(page, 'Canvas/top_node', 'probe_label', { width: 300, height: 60, components: ['Label'] });
     await frames(page);
     const order = () => page.evaluate(() => {
       const layer = window.__engine.findNode('Canvas/ui_node');
@@ -34,7 +24,7 @@ test('the mirror follows the node tree: order, visibility, text, and freeing wha
     await frames(page);
     assert.equal(await page.evaluate(() => window.__engine.findNode('Canvas/ui_node/probe_b')._renderData.visible), false);
 
-    const title = 'Canvas/scene_node/lbl_title';
+    const title = 'Canvas/top_node/probe_label';
     await page.evaluate((p) => { window.__engine.findNode(p).getComponent('Label').string = '换行'; }, title);
     await frames(page);
     assert.equal(await page.evaluate((p) => window.__engine.findNode(p)._renderData.children[0].text, title), '换行');
@@ -48,5 +38,5 @@ test('the mirror follows the node tree: order, visibility, text, and freeing wha
     const freed = await page.evaluate(() => ({ destroyed: window.__probe.view.destroyed, data: window.__probe.n._renderData }));
     assert.deepEqual(freed, { destroyed: true, data: null });
     assert.deepEqual(await order(), ['probe_b', 'probe_a']);
-    assert.deepEqual(consoleErrors, []);
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
   });

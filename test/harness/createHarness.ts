@@ -1,5 +1,5 @@
 import { assetManager, director, input, Node, screen, storage, sys, timers, Tween } from '../../src/engine';
-import { buildGameScene } from '../../src/GameScene';
+import { createGameScene } from '../../src/framework/startup/createGameScene';
 
 /** 60 frames per second, as a phone draws them. */
 export const FRAME = 1 / 60;
@@ -29,8 +29,18 @@ export interface Harness {
  * Boots the game scene in Node as the browser does: an empty in-memory store, a device clock that starts at
  * START_NOW and moves with the frames, and a seeded random source.
  */
-export async function createHarness(): Promise<Harness> {
+export interface HarnessOptions {
+  /** The device store as an earlier run left it. */
+  readonly storage?: Readonly<Record<string, string>>;
+  /** Runs before the scene starts, e.g. to break a bundle. */
+  readonly prepare?: () => void | Promise<void>;
+  /** The scene to run; the game scene (and with it the start-up road) by default. */
+  readonly scene?: () => Node;
+}
+
+export async function createHarness(opts: HarnessOptions = {}): Promise<Harness> {
   storage.reset();
+  for (const [key, value] of Object.entries(opts.storage ?? {})) storage.setItem(key, value);
   timers.reset();
   Tween.stopAll();
   input.cancelAll();
@@ -42,7 +52,8 @@ export async function createHarness(): Promise<Harness> {
   sys.setNow(() => clockBase + Math.floor((clockFrames * 1000) / 60));
   sys.setRandom(sys.seeded(1));
   director.resume();
-  const root = buildGameScene();
+  await opts.prepare?.();
+  const root = (opts.scene ?? createGameScene)();
   director.runScene(root);
 
   const stepFrames = async (n: number): Promise<void> => {

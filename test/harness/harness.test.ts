@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { assetManager, director, Node, storage, sys, timers } from '../../src/engine';
-import { GameScene, TAP_PATH } from '../../src/GameScene';
-import { createHarness, START_NOW } from './createHarness';
+import { buildTapScene, TAP_PATH, TapScene } from '../fixtures/TapScene';
+import { createHarness as boot, START_NOW } from './createHarness';
 
-const taps = (root: Node): number => root.getComponent(GameScene)!.taps;
+// The harness's own behaviour, on a small scene of the game's shape (the start-up road has its own scenario tests).
+const createHarness = () => boot({ scene: buildTapScene });
+
+const taps = (root: Node): number => root.getComponent(TapScene)!.taps;
 
 describe('harness', () => {
   it('boots the game scene: the canvas at the design centre with its layers in order, the clock host outside', async () => {

@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { Size } from '../../src/engine';
+import { gm } from '../../src/framework/core/GameMgr';
 import type { AStarNode } from '../../src/map/AStarNode';
+import { MapDataMgr } from '../../src/map/MapDataMgr';
+import type { XY } from '../../src/map/MapGeometry';
 import { MyAStar } from '../../src/map/MyAStar';
 import { ObstacleData } from '../../src/map/ObstacleData';
 import { PathFinderMgr, type PathRequest } from '../../src/map/PathFinderMgr';
@@ -83,15 +87,30 @@ describe('MyAStar against the plain reference search', () => {
     [0, 0.0, 60],
     [1, 0.15, 220],
     [2, 0.3, 220],
-  ])('gives identical paths (seed %i, %f blocked)', (seed, density, searches) => {
+  ])('gives identical paths, from a plain table and from an obstacle set (seed %i, %f blocked)', (seed, density, searches) => {
     const random = mulberry32(seed);
     const int = (n: number) => Math.floor(random() * n);
     const blocked = new Map<string, boolean>();
+    const cellsOfMap: { x: number; y: number }[] = [];
     for (let x = 0; x < 229; x++) {
-      for (let y = 0; y < 229; y++) if (random() < density) blocked.set(x + '_' + y, true);
+      for (let y = 0; y < 229; y++) {
+        if (random() < density) {
+          blocked.set(x + '_' + y, true);
+          cellsOfMap.push({ x, y });
+        }
+      }
     }
+    // The same cells in an obstacle set: the search then reads its byte mirror, which must agree with the table.
+    const set = new ObstacleData();
+    set.addMapObstacles(cellsOfMap);
     // One search object for all, as the queue uses it: nothing of one search may leak into the next.
     const search = new MyAStar();
+    const solveWith = (table: ReadonlyMap<string, boolean>, half: XY, start: XY, end: XY): number[][] => {
+      search.init(half, start, end);
+      search.initObstacles(table);
+      search.run();
+      return search.getPath().map((n) => [n.x, n.y, n.priority]);
+    };
     let reached = 0;
     let unreached = 0;
     for (let i = 0; i < searches; i++) {
@@ -106,22 +125,26 @@ describe('MyAStar against the plain reference search', () => {
       if (kind === 7) end = { ...start };
       if (kind === 8) end = { x: start.x + 14 + int(5), y: start.y };
       const walls = new Map(blocked);
+      // Wall the end off: every cell around it blocked, in the table and, for this search only, in the set.
+      const ring: XY[] = [];
       if (kind === 6) {
-        // Wall the end off: every cell around it blocked.
         for (let dx = -1; dx <= 1; dx++) {
-          for (let dy = -1; dy <= 1; dy++) if (dx || dy) walls.set(end.x + dx + '_' + (end.y + dy), true);
+          for (let dy = -1; dy <= 1; dy++) {
+            const key = end.x + dx + '_' + (end.y + dy);
+            if ((dx || dy) && !walls.has(key)) ring.push({ x: end.x + dx, y: end.y + dy });
+            if (dx || dy) walls.set(key, true);
+          }
         }
       }
-      search.init(half, start, end);
-      search.initObstacles(walls);
-      search.run();
-      const got = search.getPath();
-      const want = referenceAStar(half, start, end, walls);
+      expect(set.addMapObstacles(ring)).toBe(true);
+      const want = referenceAStar(half, start, end, walls).map((n) => [n.x, n.y, n.priority]);
       const label = `search ${i}: ${JSON.stringify({ start, end, half })}`;
-      expect(got.map((n) => [n.x, n.y, n.priority]), label).toEqual(want.map((n) => [n.x, n.y, n.priority]));
-      if (got.length > 1) {
+      expect(solveWith(walls, half, start, end), label).toEqual(want);
+      expect(solveWith(set.getMapObstacle(), half, start, end), label).toEqual(want);
+      set.removeMapObstacle(ring);
+      if (want.length > 1) {
         reached++;
-        for (const node of got) expect(node.x >= 0 && node.x < 229 && node.y >= 0 && node.y < 229, label).toBe(true);
+        for (const [x, y] of want) expect(x >= 0 && x < 229 && y >= 0 && y < 229, label).toBe(true);
       } else unreached++;
     }
     expect(reached).toBeGreaterThan(searches / 3);
@@ -165,5 +188,36 @@ describe('PathFinderMgr', () => {
     obstacles.addMapObstacles([{ x: 11, y: 9 }, { x: 11, y: 10 }, { x: 11, y: 11 }]);
     mgr.checkTask();
     expect(answers).toEqual([[[12, 10], [12, 11], [11, 12], [10, 11], [10, 10]]]);
+  });
+
+  it('searches on the object store\'s map size, and on the home map\'s before there is a store', () => {
+    const mgr = PathFinderMgr.getInstance();
+    const store = new MapDataMgr();
+    store.mapSize = new Size(20, 20);
+    store.obstacleData.addMapObstacles([{ x: 19, y: 11 }]);
+    const answers: Cell[][] = [];
+    const ask = (end: Cell): void => {
+      mgr.addTask({
+        size: WINDOW, start: { x: 19, y: 10 }, end: { x: end[0], y: end[1] }, obstacles: [],
+        obstacle_data: store.obstacleData.getMapObstacle(), cb: (path) => answers.push(cells(path)),
+      });
+      mgr.checkTask();
+    };
+    try {
+      gm.mapData = store;
+      ask([19, 12]);
+      ask([20, 10]);
+      gm.mapData = undefined;
+      ask([19, 12]);
+    } finally {
+      gm.mapData = undefined;
+    }
+    expect(answers).toEqual([
+      // Column 20 is off this map: round the wall on the near side.
+      [[19, 12], [18, 11], [19, 10]],
+      [[20, 10]],
+      // On the home map's 229 columns the newer of the two equal ways wins.
+      [[19, 12], [20, 11], [19, 10]],
+    ]);
   });
 });

@@ -23,6 +23,12 @@ describe('ChannelManager, the default channel', () => {
     expect(REWARD_VIDEO_AD_RESULT).toEqual({ PULL_UP: 1, REWARD: 2 });
   });
 
+  it.each(['小苹果', ''])('accepts any typed text (%j), answering before it returns and without a reply', (text) => {
+    const answers: unknown[][] = [];
+    ChannelManager.instance.check_is_dirty_word(text, (...reply) => answers.push(reply));
+    expect(answers).toEqual([[]]);
+  });
+
   describe('show_video_ad', () => {
     it.each([
       ['success', [[REWARD_VIDEO_AD_RESULT.REWARD]]],

@@ -41,3 +41,7 @@ export const ShelfUnlock = [
   { object_id: O.shelf_cash_box, function_time: 20, auto_function_time: 5 },
   ...[O.stall_desk_1, O.stall_desk_2, O.stall_desk_3, O.stall_desk_4, O.stall_desk_5, O.stall_desk_6].map(desk),
 ];
+
+// Nicknames the registration view suggests.
+export const RandomName = ['小满', '阿禾', '麦穗', '青团', '豆豆', '小橘', '石头', '春生', '秋月', '糯米', '栗子', '阿福']
+  .map((name, i) => ({ id: i + 1, name }));

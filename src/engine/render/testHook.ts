@@ -1,5 +1,6 @@
 import { director } from '../core/Director';
 import { Node } from '../core/Node';
+import { getComponentClass, type ComponentClass } from '../core/registry';
 import { screen } from '../platform/Screen';
 
 export interface ScreenRect {
@@ -15,6 +16,9 @@ export interface EngineTestHook {
   /** The node's own box on the page, in CSS pixels from the viewport's top-left; null when it is not shown. */
   nodeRect(path: string): ScreenRect | null;
   frames(): number;
+  /** For building probe nodes from a test. */
+  Node: typeof Node;
+  componentClass(name: string): ComponentClass | undefined;
 }
 
 declare global {
@@ -41,5 +45,7 @@ export function installTestHook(canvas: HTMLCanvasElement): void {
       };
     },
     frames: () => director.getTotalFrames(),
+    Node,
+    componentClass: getComponentClass,
   };
 }

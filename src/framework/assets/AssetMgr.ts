@@ -33,7 +33,7 @@ export class AssetMgr extends Singleton {
         asset.addRef();
         onLoaded(asset);
       });
-    });
+    }, onError);
   }
 
   /** The cached asset, or null. */
@@ -91,10 +91,13 @@ export class AssetMgr extends Singleton {
   }
 
   /** The bundle, at once when it is loaded; a failed load is logged and the callback not called. */
-  loadBundleByName(bundleName: string, callback: (bundle: Bundle) => void): void {
+  /** The bundle, loaded when needed; a failure goes to onError when given, else to the log. */
+  loadBundleByName(bundleName: string, callback: (bundle: Bundle) => void, onError?: (err: Error) => void): void {
     assetManager.loadBundle(bundleName, (err, bundle) => {
       if (err || !bundle) {
-        console.error(err ?? new Error(`bundle ${bundleName} did not load`));
+        const e = err ?? new Error(`bundle ${bundleName} did not load`);
+        if (onError) onError(e);
+        else console.error(e);
         return;
       }
       callback(bundle);

@@ -20,6 +20,7 @@ import { PathFinderMgr } from '../../map/PathFinderMgr';
 import { WelfareData } from '../../platform/WelfareData';
 import { RedDotMgr } from '../../progression/RedDotMgr';
 import { TaskMgr } from '../../progression/TaskMgr';
+import { DailyTaskData } from '../../progression/DailyTaskData';
 import { CommonData } from '../../state/CommonData';
 import { HeartMgr } from '../../state/HeartMgr';
 import { LocalData } from '../../state/LocalData';
@@ -239,6 +240,7 @@ export class MainCal {
     LocalData.getInstance().onLineSecond = 0;
     ShopData.getInstance().refreshRecord();
     CommonData.getInstance().dayReset();
+    DailyTaskData.getInstance().reset();
     EventManager.emit(GameEvent.online);
   }
 

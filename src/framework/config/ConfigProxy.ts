@@ -1,6 +1,6 @@
 import { Singleton } from '../core/Singleton';
 import type {
-  BarbecueMenuRow, BigMapObjectsRow, CollectionsRow, DBConfig, DBTableLists, DBTables, DecorationsRow, FoodMenuDatasRow, IdRow,
+  BarbecueMenuRow, BigMapObjectsRow, CollectionsRow, DBConfig, DBTableLists, DBTables, DecorationsRow, FoodMenuDatasRow, IdRow, RandomNameRow,
   OutsideMapResRow, PropRow, TableName, TasksRow,
 } from './DBTypes';
 
@@ -107,7 +107,7 @@ export class ConfigProxy extends Singleton {
     return this.table('OutsideMapMonster').find((row) => row.id === id);
   }
 
-  getRandomNameConfigAry(): IdRow[] {
+  getRandomNameConfigAry(): RandomNameRow[] {
     return this.table('RandomName').slice();
   }
 

@@ -343,6 +343,12 @@ export interface ShelfUnlockRow extends OpenRow {
   auto_function_time?: number;
 }
 
+/** One suggested nickname of the registration view. */
+export interface RandomNameRow extends OpenRow {
+  id: number;
+  name: string;
+}
+
 export interface VillagerDataRow extends OpenRow {
   npc_id: number;
   /** Dishes the villager orders at a food table. */
@@ -467,7 +473,7 @@ export interface DBTables {
   Produce: ProduceRow;
   Prop: PropRow;
   PropRandomPool: PropRandomPoolRow;
-  RandomName: IdRow;
+  RandomName: RandomNameRow;
   Renovation: IdRow;
   RenovationUnlock: IdRow;
   ReplacementData: ReplacementDataRow;

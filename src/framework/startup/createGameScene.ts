@@ -25,23 +25,25 @@ function splash(width: number, height: number): NodeTemplate {
 export function createGameScene(): Node {
   const { width, height } = screen.designSize;
   const layer = (name: string): NodeTemplate => node(name, { size: [width, height] });
-  return build(node('game', {
+  const scene = build(node('game', {
     components: [comp(Launch, { nod_launch: ref('Canvas/nod_launch') })],
     children: [
       node('Canvas', {
         position: [width / 2, height / 2],
         size: [width, height],
-        children: [
-          layer('scene_node'),
-          layer('ui_node'),
-          layer('top_node'),
-          MainBlock.sceneNode(),
-          UILoading.sceneNode(),
-          splash(width, height),
-          TouchUI.sceneNode(),
-        ],
+        children: [layer('scene_node'), layer('ui_node'), layer('top_node'), splash(width, height)],
       }),
       node('timeNode', { components: [comp(NodePoolItem)] }),
     ],
   }));
+  // These carry references from their own root, so each is built on its own.
+  const canvas = scene.getChildByName('Canvas')!;
+  const splashIndex = canvas.getChildByName('nod_launch')!.getSiblingIndex();
+  [MainBlock.sceneNode(), UILoading.sceneNode()].forEach((t, i) => {
+    const made = build(t);
+    canvas.addChild(made);
+    made.setSiblingIndex(splashIndex + i);
+  });
+  canvas.addChild(build(TouchUI.sceneNode()));
+  return scene;
 }

@@ -67,10 +67,14 @@ describe('getResAsyn', () => {
     expect(error).toHaveBeenCalledTimes(1);
   });
 
-  it('an unknown bundle is logged and ends the request', async () => {
+  it('an unknown bundle ends the request: its error goes to the error handler when one is given, else to the log', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const a = await request('no_such_bundle', 'json/table', JsonAsset);
-    expect(a).toEqual({ inCall: false, asset: null, err: null });
+    const handled = await request('no_such_bundle', 'json/table', JsonAsset);
+    expect(handled.asset).toBeNull();
+    expect(String(handled.err?.message)).toContain('no_such_bundle');
+    expect(error).not.toHaveBeenCalled();
+    const logged = await request('no_such_bundle', 'json/table', JsonAsset, false);
+    expect(logged).toEqual({ inCall: false, asset: null, err: null });
     expect(String(error.mock.calls[0][0])).toContain('no_such_bundle');
   });
 });

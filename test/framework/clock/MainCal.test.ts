@@ -34,6 +34,7 @@ import { SlotDataBase } from '../../../src/state/slots/SlotDataBase';
 import { StrengthMgr } from '../../../src/state/StrengthMgr';
 import { TimeUtils } from '../../../src/state/utils/TimeUtils';
 import { mapObject, mapStoreWith, startClock, type ClockRig } from './clockFixture';
+import { DailyTaskData } from '../../../src/progression/DailyTaskData';
 
 const DAY = 86_400_000;
 const PROP_ROWS = [{ id: 10003, name: '爱心' }, { id: 20001, name: '稻谷', prop_type: 1 }];
@@ -300,6 +301,7 @@ describe('MainCal second tick', () => {
     common.ad_count = 7;
     const local = LocalData.getInstance();
     local.onLineSecond = 41;
+    DailyTaskData.getInstance().addPoint(5);
     const refresh = vi.spyOn(ShopData.prototype, 'refreshRecord');
     const online = vi.fn();
     const target = {};
@@ -312,6 +314,7 @@ describe('MainCal second tick', () => {
     expect([refresh.mock.calls.length, online.mock.calls.length, common.ad_count]).toEqual([1, 1, 0]);
     expect(common.lastDataStr).toBe('Mon Dec 21 2026');
     expect(local.onLineSecond).toBe(1);
+    expect(DailyTaskData.getInstance().taskPoint).toBe(0);
   });
 
   it('runs the day reset on the first second of a new install', () => {

@@ -103,7 +103,7 @@ describe('the ModuleOpen gate', () => {
     expect(show.mock.calls.map(([c]) => c.key)).toEqual(['WinA', 'UnlockUI']);
     const dialog = s.ui.get_module<UnlockUI>(MODULES.UnlockUI);
     expect(dialog?.node.active).toBe(true);
-    expect([dialog?.need, dialog?.title, dialog?.desc]).toEqual([[{ id: 1, num: 300 }], '仓库', '解锁仓库']);
+    expect([dialog?.needProp, dialog?.lbl_name?.string, dialog?.lbl_desc?.string]).toEqual([[{ id: 1, num: 300 }], '仓库', '解锁仓库']);
     await settle();
     expect(dialog?.spr_icon?.spriteFrame?.name).toBe('prop_1');
     // The dialog runs its callback once it has charged the cost.

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { sys } from '../../../src/engine';
 import type { SearchPathPoint } from '../../../src/framework/core/beans';
 import * as search from '../../../src/state/utils/searchPathAStar';
 import { searchPathAStar } from '../../../src/state/utils/searchPathAStar';
@@ -52,17 +53,6 @@ describe('searchPathAStar', () => {
   });
 });
 
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 describe('searchPathAStar against the plain reference search', () => {
   it.each([
     [11, 0.15, 80],
@@ -70,7 +60,7 @@ describe('searchPathAStar against the plain reference search', () => {
     [13, 0.3, 50],
   ])('expands the same points and answers the same path (seed %i, %f walls, step %i)', (seed, density, step) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const random = mulberry32(seed);
+    const random = sys.seeded(seed);
     let found = 0;
     let none = 0;
     for (let i = 0; i < 60; i++) {

@@ -1,0 +1,28 @@
+import { register, type Label, type RichText, type Sprite } from '../engine';
+import type { Prop } from '../framework/config/DBTypes';
+import { BundleName } from '../framework/const/ModuleConfig';
+import { ListItem } from '../framework/widgets/ListItem';
+import { CommonUtils } from '../state/CommonUtils';
+import { PropMgr } from '../state/PropMgr';
+import { IconUtils } from '../state/utils/IconUtils';
+
+// stand-in: a cost row of the unlock dialog; lacks the tap to the prop's source and the diamond purchase.
+@register('UnlockItem')
+export class UnlockItem extends ListItem {
+  lbl_name: Label | null = null;
+  rich_count: RichText | null = null;
+  spr_icon: Sprite | null = null;
+  data: Prop | null = null;
+
+  /** The prop's name and icon, and how many the player has of how many are needed. */
+  setData(cost: Prop): void {
+    this.data = cost;
+    const row = PropMgr.getConfigByPropID(cost.id);
+    if (this.lbl_name) this.lbl_name.string = row?.name ?? '';
+    if (this.rich_count) this.rich_count.string = CommonUtils.propNeedStr(cost);
+    if (this.spr_icon) {
+      const path = IconUtils.getIconFullPathByName(row?.icon ?? `prop_${cost.id}`);
+      if (path) IconUtils.setSpriteFrame(BundleName.COMMON, path, this.spr_icon);
+    }
+  }
+}
