@@ -1,7 +1,7 @@
 // Writes assets/common/json/DBconfig.json from the table modules beside it. Tables no module fills are
 // written empty; the table list comes from the row types, so the asset always holds every table.
 // Run: node tools/data/build-dbconfig.mjs
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as objects from './objects.mjs';
@@ -10,16 +10,11 @@ import * as progression from './progression.mjs';
 import { Prop } from './props.mjs';
 import * as settings from './settings.mjs';
 import * as villagers from './villagers.mjs';
+import { loadGameModules } from '../lib/gameModules.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const OUT = join(ROOT, 'assets/common/json/DBconfig.json');
 
-function tableNames() {
-  const source = readFileSync(join(ROOT, 'src/framework/config/DBTypes.ts'), 'utf8');
-  const list = /TABLE_NAMES = \[([^\]]*)\]/.exec(source);
-  if (!list) throw new Error('TABLE_NAMES not found in DBTypes.ts');
-  return [...list[1].matchAll(/'([A-Za-z]+)'/g)].map((m) => m[1]);
-}
 
 const authored = {
   Prop,
@@ -30,7 +25,8 @@ const authored = {
   ...villagers,
 };
 
-const names = tableNames();
+const [{ TABLE_NAMES }] = await loadGameModules('/src/framework/config/DBTypes.ts');
+const names = [...TABLE_NAMES];
 const tables = {};
 for (const [name, rows] of Object.entries(authored)) {
   if (!Array.isArray(rows)) continue; // constants the modules share

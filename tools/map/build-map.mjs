@@ -8,15 +8,19 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BigMapObjects } from '../data/objects.mjs';
+import { loadGameModules } from '../lib/gameModules.mjs';
 import { MAP_SIZE, districts, interiors, npcPath, outdoor, truckPath } from './village.mjs';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '../../assets/main_ui/json');
-const HALF_W = 88; // half the width of a cell's diamond
-const HALF_H = 56; // half its height
+const [{ TMXUtils }, { Const }] = await loadGameModules('/src/map/TMXUtils.ts', '/src/framework/const/Const.ts');
+const GRID = Const.getInstance().GridSize;
+const HALF_W = GRID.width / 2; // half the width of a cell's diamond
+const HALF_H = GRID.height / 2; // half its height
 
 /** The point of a cell: the centre of its diamond, the map's centre at the origin, y upward. */
 function cellPoint([x, y]) {
-  return { x: HALF_W * (x - y), y: HALF_H * (MAP_SIZE - 1 - x - y) };
+  const p = TMXUtils.tileToMapPoint({ x, y }, { width: MAP_SIZE, height: MAP_SIZE }, GRID);
+  return { x: p.x, y: p.y };
 }
 
 const covers = new Map(BigMapObjects.map((row) => [row.object_id, row.cover]));
