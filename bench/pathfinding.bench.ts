@@ -8,7 +8,7 @@ import PF from 'pathfinding';
 import dbJson from '../assets/common/json/DBconfig.json';
 import insideJson from '../assets/main_ui/json/map_inside_json.json';
 import tmxJson from '../assets/main_ui/json/tmx_data.json';
-import { storage } from '../src/engine';
+import { storage, sys } from '../src/engine';
 import type { DBConfig } from '../src/framework/config/DBTypes';
 import { gm } from '../src/framework/core/GameMgr';
 import type { AStarNode } from '../src/map/AStarNode';
@@ -37,17 +37,6 @@ const STEP = 80;
 
 interface Query { start: XY; end: XY }
 
-/** Deterministic numbers in [0, 1). */
-function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 interface Stats { mean: number; p95: number; max: number }
 
@@ -62,10 +51,16 @@ const fmt = (s: Stats): string => `mean ${ms(s.mean)} ms, p95 ${ms(s.p95)} ms, m
 const ratio = (a: Stats, b: Stats): string =>
   `mean ${(a.mean / b.mean).toFixed(1)}x, p95 ${(a.p95 / b.p95).toFixed(1)}x, max ${(a.max / b.max).toFixed(1)}x`;
 
-/** The home map's blocked cells as the store builds them from the map file and a fresh save. */
-function homeMap(): { obstacles: ObstacleData; yard: (x: number, y: number) => boolean } {
+/**
+ * The home map's blocked cells as the store builds them from the map file and a fresh save; `errors` counts what
+ * the build logged as errors (objects it had to leave out), so that an incomplete map shows in the report.
+ */
+function homeMap(): { obstacles: ObstacleData; yard: (x: number, y: number) => boolean; errors: number } {
   const log = console.log;
+  const error = console.error;
+  let errors = 0;
   console.log = () => {};
+  console.error = () => errors++;
   try {
     storage.reset();
     StorageUtil.setKeyPrefix('tillora_');
@@ -76,14 +71,15 @@ function homeMap(): { obstacles: ObstacleData; yard: (x: number, y: number) => b
     gm.mapData = store;
     store.addOriginalObjectDatas(tmx);
     store.initMapObjectData();
-    return { obstacles: store.obstacleData, yard: (x, y) => CommonUtils.checkInMainDistrict(x, y) };
+    return { obstacles: store.obstacleData, yard: (x, y) => CommonUtils.checkInMainDistrict(x, y), errors };
   } finally {
     console.log = log;
+    console.error = error;
   }
 }
 
 function randomMap(share: number, seed: number): ObstacleData {
-  const next = rng(seed);
+  const next = sys.seeded(seed);
   const cells: XY[] = [];
   for (let y = 0; y < MAP; y++) for (let x = 0; x < MAP; x++) if (next() < share) cells.push({ x, y });
   const obstacles = new ObstacleData();
@@ -96,7 +92,7 @@ function randomMap(share: number, seed: number): ObstacleData {
  * never the start itself. Ends fall on free and on blocked cells alike, so some cannot be reached.
  */
 function queries(obstacles: ObstacleData, seed: number, area: (x: number, y: number) => boolean): Query[] {
-  const next = rng(seed);
+  const next = sys.seeded(seed);
   const pick = (lo: number, hi: number): number => lo + Math.floor(next() * (hi - lo + 1));
   const out: Query[] = [];
   while (out.length < REQUESTS) {
@@ -190,10 +186,11 @@ function compare(label: string, obstacles: ObstacleData, qs: readonly Query[]): 
   const pr = stats(pfReached);
   return [
     `${label} (${qs.length} requests x ${ROUNDS} passes, ${reached} reachable, ${qs.length - reached} not; reachability agrees in ${agree}):`,
-    `  MyAStar, whole request:       ${fmt(o)}`,
-    `  pathfinding A*, grid+search:  ${fmt(p)}  (ratio to ours: ${ratio(p, o)})`,
-    `  pathfinding A*, search alone: ${fmt(s)}  (ratio to ours: ${ratio(s, o)})`,
-    `  reachable ends only:          MyAStar ${fmt(or)}; pathfinding grid+search ${fmt(pr)}  (ratio: ${ratio(pr, or)})`,
+    `  MyAStar, whole request:        ${fmt(o)}`,
+    `  pathfinding A*, grid+search:   ${fmt(p)}  (ratio to ours: ${ratio(p, o)})`,
+    `  pathfinding A*, search alone:  ${fmt(s)}  (ratio to ours: ${ratio(s, o)})`,
+    `  reachable ends only, MyAStar:  ${fmt(or)}`,
+    `  reachable ends only, package:  ${fmt(pr)}  (grid+search; ratio to ours: ${ratio(pr, or)})`,
   ];
 }
 
@@ -202,7 +199,7 @@ function freeSpace(): string[] {
   const warn = console.warn;
   console.warn = () => {};
   try {
-    const next = rng(7);
+    const next = sys.seeded(7);
     // 64-point wall tiles over the explore map (8192 × 4608), 15 % of them walls.
     const TILE = 64;
     const cols = Math.ceil(8192 / TILE);
@@ -258,7 +255,11 @@ export function runPathfindingBench(): string[] {
   const light = randomMap(0.15, 2);
   const dense = randomMap(0.3, 4);
   return [
-    ...compare('path finding, home map through the object store', home.obstacles, queries(home.obstacles, 1, home.yard)),
+    ...compare(
+      'path finding, home map through the object store' +
+        (home.errors > 0 ? ` (INCOMPLETE: ${home.errors} errors while building it)` : ''),
+      home.obstacles, queries(home.obstacles, 1, home.yard),
+    ),
     ...compare('path finding, random 229x229, 15 % blocked', light, queries(light, 3, everywhere)),
     ...compare('path finding, random 229x229, 30 % blocked', dense, queries(dense, 5, everywhere)),
     ...freeSpace(),

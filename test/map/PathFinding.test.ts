@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Size } from '../../src/engine';
+import { Size, sys } from '../../src/engine';
 import { gm } from '../../src/framework/core/GameMgr';
 import type { AStarNode } from '../../src/map/AStarNode';
 import { MapDataMgr } from '../../src/map/MapDataMgr';
@@ -70,17 +70,6 @@ describe('MyAStar', () => {
   });
 });
 
-// Seeded so that a failing grid can be replayed.
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 describe('MyAStar against the plain reference search', () => {
   it.each([
@@ -88,10 +77,10 @@ describe('MyAStar against the plain reference search', () => {
     [1, 0.15, 220],
     [2, 0.3, 220],
   ])('gives identical paths, from a plain table and from an obstacle set (seed %i, %f blocked)', (seed, density, searches) => {
-    const random = mulberry32(seed);
+    const random = sys.seeded(seed);
     const int = (n: number) => Math.floor(random() * n);
     const blocked = new Map<string, boolean>();
-    const cellsOfMap: { x: number; y: number }[] = [];
+    const cellsOfMap: XY[] = [];
     for (let x = 0; x < 229; x++) {
       for (let y = 0; y < 229; y++) {
         if (random() < density) {
@@ -131,8 +120,9 @@ describe('MyAStar against the plain reference search', () => {
         for (let dx = -1; dx <= 1; dx++) {
           for (let dy = -1; dy <= 1; dy++) {
             const key = end.x + dx + '_' + (end.y + dy);
-            if ((dx || dy) && !walls.has(key)) ring.push({ x: end.x + dx, y: end.y + dy });
-            if (dx || dy) walls.set(key, true);
+            if ((!dx && !dy) || walls.has(key)) continue;
+            walls.set(key, true);
+            ring.push({ x: end.x + dx, y: end.y + dy });
           }
         }
       }

@@ -20,6 +20,9 @@ export class ConfigProxy extends Singleton {
   /** Keeps the parsed DBconfig asset as the game data; called once by the loading screen. */
   initConfig(json: DBConfig): void {
     this._dbConfig = json;
+    // The lazy maps were built from the previous data.
+    this._idMaps.clear();
+    this._decorationConfigs.clear();
   }
 
   /** The parsed asset, or undefined before initConfig. */

@@ -65,6 +65,16 @@ describe('ConfigProxy', () => {
     expect(proxy.decorationConfigs.get(5)).toEqual([config.Decorations[0]]);
   });
 
+  it('forgets the maps built from earlier data when new data is loaded', () => {
+    proxy.initConfig(makeConfig({ Prop: [{ id: 1 }], Decorations: [{ id: 5 }] }));
+    expect(proxy.getPropMap().get(1)).toBeDefined();
+    expect(proxy.decorationConfigs.get(5)).toHaveLength(1);
+    const next = makeConfig({ Prop: [{ id: 2 }], Decorations: [{ id: 6 }] });
+    proxy.initConfig(next);
+    expect([proxy.getPropMap().get(1), proxy.getPropMap().get(2)]).toEqual([undefined, next.Prop[0]]);
+    expect([proxy.decorationConfigs.get(5), proxy.decorationConfigs.get(6)]).toEqual([undefined, [next.Decorations[0]]]);
+  });
+
   it('gathers every row of one decoration in file order', () => {
     const rows = [{ id: 5, lv: 1 }, { id: 6, lv: 1 }, { id: 5, lv: 2 }, { id: 5, lv: 3 }];
     proxy.initConfig(makeConfig({ Decorations: rows }));
