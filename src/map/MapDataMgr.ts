@@ -11,7 +11,7 @@ import { GuideMgr } from '../progression/GuideMgr';
 import { CommonUtils } from '../state/CommonUtils';
 import type { MapObjectRecord, SlotRecord } from '../state/LocalDataTypes';
 import type { TmxData } from './MapAssets';
-import type { XY } from './MapGeometry';
+import { HOME_MAP_SIZE, type XY } from './MapGeometry';
 import { MapDataLoader } from './MapDataLoader';
 import { MapHelper } from './MapHelper';
 import { MapInsideMgr } from './MapInsideMgr';
@@ -119,7 +119,7 @@ function checkCanPut(store: MapDataMgr, data: MapObjectData): boolean | undefine
  */
 export class MapDataMgr {
   /** Size of the map in cells, from the map file. */
-  mapSize = new Size(229, 229);
+  mapSize = new Size(HOME_MAP_SIZE.width, HOME_MAP_SIZE.height);
   /** uid → view of every standing object whose view exists. */
   mapObject = uidMap<MapObjectView>();
   /** Objects lifted for moving: in neither standing map, their cells free. */

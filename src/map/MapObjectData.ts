@@ -22,7 +22,7 @@ import { ProduceConfig } from '../state/slots/ProduceConfig';
 import { TimeUtils } from '../state/utils/TimeUtils';
 import type { MapObjectRecord, SlotRecord } from '../state/LocalDataTypes';
 import type { MapObjectView } from './MapDataMgr';
-import type { XY } from './MapGeometry';
+import { HOME_MAP_SIZE, type XY } from './MapGeometry';
 import { MapInsideMgr } from './MapInsideMgr';
 import { TMXUtils } from './TMXUtils';
 
@@ -32,7 +32,6 @@ const BREED_HOUSES: readonly number[] = [
   SpecialObjectID.Chicken, SpecialObjectID.Pig, SpecialObjectID.Milk_Cow, SpecialObjectID.Ox,
 ];
 /** The home map as the map file ships it; the store keeps the loaded size. */
-const DEFAULT_MAP_SIZE = new Size(229, 229);
 
 // Members of neighbours that their stand-ins do not declare yet; read through these types until they do.
 type HeartIncome = Partial<{ setDirty(dirty: boolean): void }>;
@@ -341,7 +340,7 @@ export class MapObjectData {
 
   /** Map-layer points of the anchor, top, left and right cells, in that order. */
   getBoundingMapPos(): Vec2[] {
-    const mapSize = gm.mapData?.mapSize ?? DEFAULT_MAP_SIZE;
+    const mapSize = gm.mapData?.mapSize ?? HOME_MAP_SIZE;
     const gridSize = gm.const.GridSize;
     return [this.getWorldGrid(), this.getTopPos(), this.getLeftPos(), this.getRightPos()].map((cell) =>
       TMXUtils.tileToMapPoint(cell, mapSize, gridSize),
