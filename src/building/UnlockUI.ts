@@ -1,4 +1,5 @@
 import { Layout, register, type Label, type Node, type Sprite } from '../engine';
+import { AudioUtils } from '../framework/audio/AudioUtils';
 import { BigMapConfigUtils } from '../framework/config/ConfigUtils';
 import type { Prop } from '../framework/config/DBTypes';
 import { GameEvent } from '../framework/const/GameEvent';
@@ -74,6 +75,7 @@ export class UnlockUI extends GameModule {
 
   /** The unlock button: all the costs at once, or nothing and the dialog stays open. */
   onBtnUnlock(): void {
+    AudioUtils.click();
     // Paying changes props: the list must not redraw half-closed.
     EventManager.off(GameEvent.updateBase, this.refresh, this);
     if (!PropMgr.tryConsume(this.needProp, true)) {

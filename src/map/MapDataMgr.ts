@@ -18,6 +18,7 @@ import { MapInsideMgr } from './MapInsideMgr';
 import { MapObjectData, firstDataOf, ownEntry, parseCellKey } from './MapObjectData';
 import { ObstacleData } from './ObstacleData';
 import { OccupyData } from './OccupyData';
+import { PlaceMgr } from './PlaceMgr';
 import { TMXUtils } from './TMXUtils';
 
 /** What the store uses of an object's view (the MapObject component). */
@@ -102,15 +103,6 @@ function startingSlots(objectID: number, setting: SettingRow | undefined): SlotR
     return undefined;
   }
   return [{ isLock: false, produceID, beginTime: 1, endTime: 1, pickID: 0, produce: [] }];
-}
-
-// stand-in: PlaceMgr.checkCanPut without its first step (all four bounding points in unlocked land), which needs
-// the districts; the main-district and overlap steps are the rule's own.
-function checkCanPut(store: MapDataMgr, data: MapObjectData): boolean | undefined {
-  const cells = data.getSeizePos();
-  if (!CommonUtils.checkGridsInMainDistrict(cells)) return false;
-  if (data.isBuilding()) return !cells.some((cell) => store.occupyData.checkMapSeize2(cell));
-  return !store.obstacleData.checkMapObstacles(cells);
 }
 
 /**
@@ -270,7 +262,7 @@ export class MapDataMgr {
    */
   onConfirmPreviewByData(data: MapObjectData): boolean {
     const uid = data.getUID();
-    if (checkCanPut(this, data) !== true || this.obstacleData.checkMapObstacles(data.getUnCrossGrid())) {
+    if (PlaceMgr.getInstance().checkCanPut(data) !== true || this.obstacleData.checkMapObstacles(data.getUnCrossGrid())) {
       console.log('该位置不能建造');
       return false;
     }

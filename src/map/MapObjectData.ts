@@ -31,7 +31,6 @@ const PARENT_BUILDINGS = [SpecialObjectID.mainHouse, SpecialObjectID.bedroom, Sp
 const BREED_HOUSES: readonly number[] = [
   SpecialObjectID.Chicken, SpecialObjectID.Pig, SpecialObjectID.Milk_Cow, SpecialObjectID.Ox,
 ];
-/** The home map as the map file ships it; the store keeps the loaded size. */
 
 // Members of neighbours that their stand-ins do not declare yet; read through these types until they do.
 type HeartIncome = Partial<{ setDirty(dirty: boolean): void }>;

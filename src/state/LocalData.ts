@@ -2,6 +2,7 @@ import { Node } from '../engine';
 import { Const } from '../framework/const/Const';
 import { MenuState } from '../framework/const/economyEnums';
 import { DataManager } from '../framework/core/DataManager';
+import { ChannelManager } from '../platform/ChannelManager';
 import { BlessData } from './BlessData';
 import { BroadBlessData } from './BroadBlessData';
 import type { InviteData } from './InviteData';
@@ -99,8 +100,8 @@ export type SavedFieldName = keyof typeof SAVED_FIELD_RULES;
 
 /** Seconds between two world broadcast polls. */
 const BLESS_POLL_SECONDS = 120;
-/** The channel object's server address, empty in this build; read from the channel object once it offers it. */
-const SERVER_URL = '';
+/** Request path of the world broadcast poll, after the channel's server address. */
+const BLESS_POLL_PATH = 'user/upload_player_broadcast_record/get?token=%s&uid=%s&num=%s&index=%s';
 const TOP_LAYER = 'Canvas/top_node';
 /** Root node name of the world broadcast marquee. */
 const MARQUEE_NAME = 'bless_broad';
@@ -374,7 +375,7 @@ export class LocalData extends LocalDataBase {
     Utils.server_http_request(
       this.get_bless_broad_data,
       this,
-      SERVER_URL + 'user/upload_player_broadcast_record/get?token=%s&uid=%s&num=%s&index=%s',
+      ChannelManager.instance.getServerUrl() + BLESS_POLL_PATH,
       String(data.token),
       String(data.uid),
       String(Const.getInstance().MAX_BROAD_COUNT),
@@ -409,7 +410,8 @@ export class LocalData extends LocalDataBase {
     return Node.find(TOP_LAYER)?.getChildByName(MARQUEE_NAME) != null;
   }
 
-  // stand-in: the marquee; the node pool hands out no nodes yet, so nothing is shown and the entry stays queued.
+  // stand-in: the marquee; the BlessBroad component and its prefab do not exist yet, so nothing is shown and the
+  // entry stays queued.
   // It is to take the pooled `main_ui` "prefabs/bless/bless_broad" with its BlessBroad component and, when it
   // arrives and the top layer still shows none, fill it (nickname, text, type), put it on the top layer at
   // half the HUD's height − 200 and only then drop the entry from the queue.

@@ -112,6 +112,16 @@ describe('MapDataMgr', () => {
       expect(blockedKeys(store)).toEqual(keysOf(data(store, BENCH).getSeizePos()));
     });
 
+    it('reads an id written as text as the same object as the number', () => {
+      startGame(tmxOf({ '30-30': String(ID.bench) }));
+      const store = restart({ '30-30': ID.bench });
+      expect(Object.keys(store.getAllObjectDatas())).toEqual([BENCH]);
+      expect(data(store, BENCH).objectID).toBe(ID.bench);
+      expect(gm.localData.initMapObjects).toEqual({ [BENCH]: ID.bench });
+      expect(gm.localData.mapObjectDatas[BENCH].objectID).toBe(ID.bench);
+      expect(errorLines(error)).toEqual([]);
+    });
+
     it('reports a bad id of the map file and never builds its record', () => {
       const store = startGame(tmxOf({ '20-20': 'x', '21-21': 0, '30-30': ID.bench }));
       expect(errorLines(error).filter((line) => line.startsWith('objectID error'))).toHaveLength(2);
@@ -243,6 +253,16 @@ describe('MapDataMgr', () => {
       host.arrive();
       expect(Object.keys(next.getAllObjectDatas())).toEqual([HOUSE, LAMP_INSIDE]);
       expect(errorLines(error)).toEqual([]);
+    });
+
+    it('counts a cell as under an object only while that object has a standing view', () => {
+      const cell = { x: 125, y: 110 };
+      expect(store.occupyData.checkMapSeize2(cell)).toBe(false);
+      data(store, HOUSE).loadObject();
+      host.arrive();
+      expect(store.occupyData.checkMapSeize2(cell)).toBe(true);
+      store.liftObject(data(store, HOUSE));
+      expect(store.occupyData.checkMapSeize2(cell)).toBe(false);
     });
 
     it('draws a content object only after its parent', () => {

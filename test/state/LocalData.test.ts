@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { storage, sys } from '../../src/engine';
+import { ChannelManager } from '../../src/platform/ChannelManager';
 import { BlessData } from '../../src/state/BlessData';
 import { LocalData } from '../../src/state/LocalData';
 import { OrderLocalData } from '../../src/state/OrderLocalData';
@@ -395,6 +396,13 @@ describe('LocalData', () => {
       sys.setNow((NOW + 121) * 1000);
       local.get_bless_data(false);
       expect(request).toHaveBeenCalledTimes(2);
+    });
+
+    it('sends the poll to the path after the channel object\'s server address', () => {
+      vi.spyOn(ChannelManager.prototype, 'getServerUrl').mockReturnValue('https://host.example/');
+      local.get_bless_data(true);
+      expect(request.mock.calls[0][2])
+        .toBe('https://host.example/user/upload_player_broadcast_record/get?token=%s&uid=%s&num=%s&index=%s');
     });
 
     it('a reply with ResultCode 0 and no data empties the queue; another ResultCode is ignored', () => {

@@ -57,8 +57,8 @@ export class AudioPlayer {
   /** Music and effect volumes from the saved switches `musicOn` / `effectOn` of `gm.localData` (1 on, -1 off). */
   static applySavedSwitches(): void {
     const { musicOn, effectOn } = LocalData.getInstance();
-    AudioPlayer.setMusicVolume(musicOn > 0 ? SWITCH_ON_VOLUME : 0);
-    AudioPlayer.setEffectVolume(effectOn > 0 ? SWITCH_ON_VOLUME : 0);
+    AudioPlayer.setMusicVolume(musicOn === 1 ? SWITCH_ON_VOLUME : 0);
+    AudioPlayer.setEffectVolume(effectOn === 1 ? SWITCH_ON_VOLUME : 0);
   }
 
   static mute(): void { AudioPlayer.setMasterVolume(0); }
