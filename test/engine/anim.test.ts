@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node, Skeleton, SkeletonData, director } from '../../src/engine';
+import { freshScene } from './freshScene';
 
 const data = SkeletonData.fromJson('hero', {
   slots: [{ name: 'hand', attachment: 'axe' }, { name: 'hat' }],
@@ -30,10 +31,7 @@ function run(seconds: number, step: number): void {
 }
 
 beforeEach(() => {
-  const scene = new Node('Scene');
-  director.runScene(scene);
-  director.resume();
-  director.tick(0);
+  const scene = freshScene();
   const n = new Node('role');
   scene.addChild(n);
   sk = n.addComponent(Skeleton);

@@ -5,6 +5,7 @@ import {
   type AssetType,
 } from '../../src/engine';
 import { PanelProbe } from '../fixtures/PanelProbe';
+import { freshScene } from './freshScene';
 
 assetManager.addBundleRoot(
   'test',
@@ -42,9 +43,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   bundle.releaseAll();
-  const scene = new Node('Scene');
-  director.runScene(scene);
-  director.tick(0);
+  freshScene();
 });
 
 describe('bundles', () => {

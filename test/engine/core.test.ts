@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Component, director, Node, register, timers, tween, Tween, Vec2 } from '../../src/engine';
+import { freshScene } from './freshScene';
 
 const log: string[] = [];
 
@@ -23,11 +24,7 @@ function probe(node: Node, tag: string): Probe {
 
 let scene: Node;
 beforeEach(() => {
-  log.length = 0;
-  scene = new Node('Scene');
-  director.runScene(scene);
-  director.resume();
-  director.tick(0); // frees the previous test's scene
+  scene = freshScene();
   log.length = 0;
 });
 

@@ -2,17 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   BlockInputEvents, Component, director, getComponentClass, input, Node, type EventTouch, type TouchType,
 } from '../../src/engine';
+import { freshScene } from './freshScene';
 
 const ALL: TouchType[] = ['touch-start', 'touch-move', 'touch-end', 'touch-cancel'];
 const log: string[] = [];
 let scene: Node;
 
 beforeEach(() => {
-  input.cancelAll();
-  scene = new Node('Scene');
-  director.runScene(scene);
-  director.resume();
-  director.tick(0);
+  scene = freshScene();
   log.length = 0;
 });
 

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   BoxCollider, CircleCollider, Collider, collisionManager, Component, director, Intersection, Node, PolygonCollider, Vec2,
 } from '../../src/engine';
+import { freshScene } from './freshScene';
 
 const log: string[] = [];
 
@@ -15,10 +16,7 @@ class Listener extends Component {
 let scene: Node;
 beforeEach(() => {
   collisionManager.enabled = false;
-  scene = new Node('Scene');
-  director.runScene(scene);
-  director.resume();
-  director.tick(0);
+  scene = freshScene();
   collisionManager.enabled = true;
   log.length = 0;
 });

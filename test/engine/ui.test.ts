@@ -4,14 +4,11 @@ import {
   RichText, ScrollView, Sprite, SpriteFrame, TiledMap, TiledMapAsset, Toggle, ToggleContainer, Vec2, Widget, director,
   input, register, screen, type RichSegment,
 } from '../../src/engine';
+import { freshScene } from './freshScene';
 
 let scene: Node;
 beforeEach(() => {
-  input.cancelAll();
-  scene = new Node('Scene');
-  director.runScene(scene);
-  director.resume();
-  director.tick(0);
+  scene = freshScene();
 });
 
 function box(name: string, w: number, h: number, parent: Node = scene, x = 0, y = 0): Node {
