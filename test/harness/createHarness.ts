@@ -1,5 +1,8 @@
 import { assetManager, director, input, Node, screen, storage, sys, timers, Tween } from '../../src/engine';
+import { MODULES, type ModuleName } from '../../src/framework/const/ModuleRegistry';
+import { gm } from '../../src/framework/core/GameMgr';
 import { createGameScene } from '../../src/framework/startup/createGameScene';
+import type { GameModule } from '../../src/framework/ui/GameModule';
 
 /** 60 frames per second, as a phone draws them. */
 export const FRAME = 1 / 60;
@@ -21,8 +24,10 @@ export interface Harness {
   findNode(path: string): Node | null;
   /** Steps frames until the predicate holds; resolves to the game seconds it took. Rejects after maxSeconds. */
   waitFor(predicate: () => boolean, maxSeconds?: number, what?: string): Promise<number>;
-  /** Waits until the module (window, view) of that name is open and resolves to its root node. */
-  waitForModule(name: string, maxSeconds?: number): Promise<Node>;
+  /** The module of that registry entry when the UI manager has it shown, else null. */
+  shown<T extends GameModule = GameModule>(name: ModuleName): T | null;
+  /** Steps frames until the module of that registry entry is shown; resolves to its root component. */
+  waitForModule<T extends GameModule = GameModule>(name: ModuleName, maxSeconds?: number): Promise<T>;
 }
 
 /**
@@ -68,6 +73,11 @@ export async function createHarness(opts: HarnessOptions = {}): Promise<Harness>
 
   const findNode = (path: string): Node | null => root.getChildByPath(path);
 
+  const shown = <T extends GameModule>(name: ModuleName): T | null => {
+    const module = gm.ui.get_module<T>(MODULES[name]);
+    return module?.node.activeInHierarchy ? module : null;
+  };
+
   const resolve = (node: Node | string): Node => {
     const n = typeof node === 'string' ? findNode(node) : node;
     if (!n) throw new Error(`tap: no node at ${String(node)}`);
@@ -107,12 +117,10 @@ export async function createHarness(opts: HarnessOptions = {}): Promise<Harness>
     tapAt,
     findNode,
     waitFor,
-    // stand-in: finds the module's root by node name; lacks the UI manager's record of open modules
-    // (gm.ui.get_module), which needs the start-up road this harness does not boot yet.
-    async waitForModule(name, maxSeconds = 10) {
-      let found: Node | null = null;
-      await waitFor(() => (found = findShown(root, name)) !== null, maxSeconds, `module ${name}`);
-      return found!;
+    shown,
+    async waitForModule<T extends GameModule>(name: ModuleName, maxSeconds = 10): Promise<T> {
+      await waitFor(() => shown(name) !== null, maxSeconds, `module ${name}`);
+      return shown<T>(name)!;
     },
   };
 }
@@ -121,12 +129,3 @@ function nextTurn(): Promise<void> {
   return new Promise((ok) => setImmediate(ok));
 }
 
-function findShown(n: Node, name: string): Node | null {
-  for (const c of n.children) {
-    if (!c.activeInHierarchy) continue;
-    if (c.name === name) return c;
-    const below = findShown(c, name);
-    if (below) return below;
-  }
-  return null;
-}

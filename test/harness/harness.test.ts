@@ -63,11 +63,12 @@ describe('harness', () => {
     expect(await h.waitFor(() => loaded, 1)).toBeLessThanOrEqual(1 / 60);
   });
 
-  it('finds a module once it is shown under the canvas', async () => {
-    const h = await createHarness();
-    timers.setTimeout(() => h.findNode('Canvas/ui_node')!.addChild(new Node('Loading')), 200);
-    const m = await h.waitForModule('Loading', 1);
-    expect(m.parent).toBe(h.findNode('Canvas/ui_node'));
+  it('waits for a module the UI manager shows: a first run reaches the intro cartoon on the scene layer', async () => {
+    const h = await boot();
+    expect(h.shown('CartoonUI')).toBeNull();
+    const cartoon = await h.waitForModule('CartoonUI', 5);
+    expect(cartoon.node.parent).toBe(h.findNode('Canvas/scene_node'));
+    await expect(h.waitForModule('RegisterUI', 0.2)).rejects.toThrow('module RegisterUI not met within 0.2 s');
   });
 
   it('starts every harness afresh', async () => {

@@ -41,7 +41,6 @@ export async function bootGame(opts: BootOptions = {}): Promise<GameRun> {
   const { createHarness } = await import('./createHarness');
   const engine = await import('../../src/engine');
   const { gm } = await import('../../src/framework/core/GameMgr');
-  const { MODULES } = await import('../../src/framework/const/ModuleRegistry');
   const h = await createHarness({ storage: opts.storage, prepare: () => opts.prepare?.(engine) });
   const root = h.root;
 
@@ -50,21 +49,14 @@ export async function bootGame(opts: BootOptions = {}): Promise<GameRun> {
     if (!n) throw new Error(`no node at ${path}`);
     return n;
   };
-  const shown = <T extends GameModule>(name: ModuleName): T | null => {
-    const module = gm.ui.get_module<T>(MODULES[name]);
-    return module?.node.activeInHierarchy ? module : null;
-  };
   return {
     h,
     root,
     engine,
     gm,
     node,
-    shown,
-    async waitForShown<T extends GameModule>(name: ModuleName, maxSeconds = 10): Promise<T> {
-      await h.waitFor(() => shown(name) !== null, maxSeconds, `module ${name}`);
-      return shown<T>(name)!;
-    },
+    shown: h.shown,
+    waitForShown: h.waitForModule,
     async tap(path) {
       await h.tap(node(path));
     },
