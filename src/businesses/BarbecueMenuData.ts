@@ -1,4 +1,6 @@
 import { StorageBase } from '../state/storage/StorageBase';
+import { dropBadEntries, isNumber } from '../state/storage/storedEntries';
+import { isPlainObject } from '../state/storage/storedShape';
 import { BarbecueMenuItemData } from './BarbecueMenuItemData';
 
 /** The restaurant's learned dishes with their star levels, and the ice box's shared stock. */
@@ -8,6 +10,17 @@ export class BarbecueMenuData extends StorageBase {
   menu_items: Record<string, BarbecueMenuItemData> = {};
   /** Prop id → count in the ice box. */
   stall_goods: Record<string, number> = {};
+
+  /**
+   * Reads the stored record; a dish that is not an object and a stock count that is not a number are dropped (text
+   * would turn every later addition into text).
+   */
+  override async_read_data(callback?: (data: Record<string, unknown>) => void): void {
+    super.async_read_data((data) => {
+      dropBadEntries(this, { menu_items: isPlainObject, stall_goods: isNumber }, this.STORAGE_KEY);
+      callback?.(data);
+    });
+  }
 
   save(): boolean {
     return this.async_write_data();

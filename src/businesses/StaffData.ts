@@ -1,6 +1,7 @@
 import { NPCDataUtils } from '../framework/config/ConfigUtils';
 import { BroadTypeEnum, StaffJob, StaffJobChart } from '../framework/const/economyEnums';
 import { StorageBase } from '../state/storage/StorageBase';
+import { dropBadEntries } from '../state/storage/storedEntries';
 import { isPlainObject } from '../state/storage/storedShape';
 import { Utils } from '../state/utils/Utils';
 import { Staff } from './Staff';
@@ -15,6 +16,14 @@ export interface StaffWorkPlace {
 export class StaffData extends StorageBase {
   override STORAGE_KEY = 'StaffData';
   staffs: Record<string, Staff> = {};
+
+  /** Reads the stored record; a staff entry that is not an object is dropped (it would break every later change). */
+  override async_read_data(callback?: (data: Record<string, unknown>) => void): void {
+    super.async_read_data((data) => {
+      dropBadEntries(this, { staffs: isPlainObject }, this.STORAGE_KEY);
+      callback?.(data);
+    });
+  }
 
   save(): boolean {
     return this.async_write_data();

@@ -174,3 +174,27 @@ describe.each(RECORDS)('$key record', (c) => {
     expect(plain(restart(c))).toEqual({ ...defaults, ...c.sample });
   });
 });
+
+describe('bad entries inside the business records', () => {
+  beforeEach(() => freshStore());
+
+  it('a staff that is not an object is dropped, so hiring, placing and upgrading still work', () => {
+    storage.setItem('tillora_StaffData', JSON.stringify({ staffs: { 10002: 5, 10003: { lv: 2, work_in_uid: '', slot_id: 0 } } }));
+    StaffData.release();
+    const staff = StaffData.getInstance();
+    staff.async_read_data();
+    expect(Object.keys(staff.staffs)).toEqual(['10003']);
+    staff.addStaff(10002);
+    expect(staff.staffs[10002]).toMatchObject({ lv: 1 });
+  });
+
+  it('a dish that is not an object and a stock count that is not a number are dropped', () => {
+    storage.setItem('tillora_BarbecueMenuData', JSON.stringify({ menu_items: { 1: 'x', 2: { learn: true, lv: 2 } }, stall_goods: { 10018: '7', 10019: 3 } }));
+    BarbecueMenuData.release();
+    const menu = BarbecueMenuData.getInstance();
+    menu.async_read_data();
+    expect([Object.keys(menu.menu_items), menu.stall_goods]).toEqual([['2'], { 10019: 3 }]);
+    expect(() => menu.learnFoodMenu(1)).not.toThrow();
+    expect(menu.isLearn(1)).toBe(true);
+  });
+});
