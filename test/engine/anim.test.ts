@@ -99,6 +99,22 @@ describe('Skeleton timing', () => {
     expect(log).toEqual(['0.30 start', '0.60 hit', '1.20 complete make']);
   });
 
+  it.each([
+    // current entry loops, delay, frames after which it still plays, the queued one's track time once it starts
+    [true, 0, 4, 0], // at the end of the loop under way
+    [true, -0.2, 2, 0],
+    [false, 0, 0, 0.1], // long past its end: at once
+  ])('queued on an entry 2.5 s in (loop %s, delay %d), it starts from its own beginning', (loop, delay, still, carried) => {
+    sk.setAnimation(0, 'make', loop);
+    run(2.5, 0.1);
+    const next = sk.addAnimation(0, 'standby', true, delay)!;
+    run(still * 0.1, 0.1);
+    expect(sk.animation).toBe('make');
+    director.tick(0.1);
+    expect(sk.getCurrent(0)).toBe(next);
+    expect(next.trackTime).toBeCloseTo(carried);
+  });
+
   it('stops firing for an entry a listener replaced (the make-twice-then-standby pattern)', () => {
     let count = 0;
     sk.setCompleteListener((e) => {

@@ -86,6 +86,30 @@ describe('lifecycle', () => {
     expect(log.slice(-2)).toEqual(['p:disable', 'p:destroy']);
   });
 
+  it('a component destroyed before its node\'s first activation runs no hook at all', () => {
+    const n = new Node();
+    probe(n, 'p').destroy();
+    scene.addChild(n);
+    director.tick(0.016);
+    expect(log).toEqual([]);
+    expect(n.getComponent(Probe)).toBeNull();
+  });
+
+  it('destroyAllChildren reaches every child even when a hook takes one off the parent', () => {
+    class Leaver extends Component { onDisable(): void { this.node.removeFromParent(); } }
+    const p = new Node();
+    scene.addChild(p);
+    const kids = [0, 1, 2, 3].map((i) => {
+      const k = new Node(`k${i}`);
+      p.addChild(k);
+      k.addComponent(Leaver);
+      return k;
+    });
+    p.destroyAllChildren();
+    director.tick(0.016);
+    expect(kids.map((k) => k.isValid)).toEqual([false, false, false, false]);
+  });
+
   it('finds components by class and by registered name, in children too', () => {
     const n = new Node();
     const c = new Node();
@@ -149,6 +173,19 @@ describe('schedules, timers and pause', () => {
     expect(order).toEqual(['a', 'b', 'c']);
   });
 
+  it('a callback that clears its component\'s schedules and schedules again keeps the new one', () => {
+    const n = new Node();
+    scene.addChild(n);
+    const p = n.addComponent(Probe);
+    let ticks = 0;
+    p.scheduleOnce(() => {
+      p.unscheduleAllCallbacks();
+      p.schedule(() => ticks++, 0.1);
+    }, 0.1);
+    for (let i = 0; i < 5; i++) director.tick(0.1);
+    expect(ticks).toBe(4);
+  });
+
   it('schedules fire by interval and stop while paused or disabled', () => {
     const n = new Node();
     scene.addChild(n);
@@ -186,5 +223,34 @@ describe('schedules, timers and pause', () => {
     Tween.stopAllByTarget(n);
     director.tick(0.25);
     expect(n.angle).toBeCloseTo(90);
+  });
+});
+
+describe('tween completion with frame times that add up a hair short', () => {
+  // 10 × 0.1 and 30 × 1/60 come to just under 1 and 0.5 in floating point.
+  it.each([[1, 0.1, 10], [0.5, 1 / 60, 30]])('a %d s tween and delay stepped by %d end on frame %d', (duration, step, frames) => {
+    const n = new Node();
+    const f0 = director.getTotalFrames();
+    let moved = -1, waited = -1;
+    tween(n).to(duration, { x: 100 }).call(() => (moved = director.getTotalFrames() - f0)).start();
+    tween(n).delay(duration).call(() => (waited = director.getTotalFrames() - f0)).start();
+    for (let i = 0; i < frames; i++) director.tick(step);
+    expect([moved, waited, n.x]).toEqual([frames, frames, 100]);
+  });
+});
+
+describe('node events', () => {
+  it('once on a listener already added leaves the other listeners as they were', () => {
+    const n = new Node();
+    const got: string[] = [];
+    const [a, b, c] = ['a', 'b', 'c'].map((s) => (): void => { got.push(s); });
+    n.on('x', a);
+    n.on('x', b);
+    n.once('x', a); // a listens already: nothing changes
+    n.once('x', c);
+    n.once('x', c); // asked twice, heard once
+    n.emit('x');
+    n.emit('x');
+    expect(got).toEqual(['a', 'b', 'c', 'a', 'b']);
   });
 });

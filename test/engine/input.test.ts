@@ -195,6 +195,8 @@ describe('never hit', () => {
   it.each<{ name: string; change: (n: Node) => void; hit: boolean }>([
     { name: 'opacity 0 is still hit (the game skips its own transparent views)', change: (n) => { n.opacity = 0; }, hit: true },
     { name: 'inactive', change: (n) => { n.active = false; }, hit: false },
+    { name: 'scaled to nothing (a window about to pop in)', change: (n) => { n.setScale(0); }, hit: false },
+    { name: 'inside a parent squashed flat', change: (n) => { n.parent!.scaleY = 0; }, hit: false },
     { name: 'inside an inactive parent', change: (n) => { n.parent!.active = false; }, hit: false },
     { name: 'destroyed this frame', change: (n) => { n.destroy(); }, hit: false },
     { name: 'destroyed and freed', change: (n) => { n.destroy(); director.tick(0); }, hit: false },

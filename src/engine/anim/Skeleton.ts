@@ -16,6 +16,13 @@ export interface SkeletonSlot {
 
 const EPS = 1e-9;
 
+/** The track time at which an entry next reaches an end: its loop under way, or now when it is past its end. */
+function endOf(e: TrackEntry): number {
+  const d = e.duration;
+  if (d <= 0) return e.trackTime;
+  return e.loop ? d * (1 + Math.floor((e.trackTime + EPS) / d)) : Math.max(d, e.trackTime);
+}
+
 /**
  * The skeletal-animation stand-in: tracks of named animations advanced by frame time (a component update), so
  * tests step them exactly. The complete listener runs each time an entry reaches its end (every loop for a
@@ -78,7 +85,7 @@ export class Skeleton extends Component {
 
   /**
    * Queues an animation after the track's last one: it starts when that one's trackTime reaches delay, where a
-   * delay ≤ 0 counts from that one's end. On an empty track it starts at once.
+   * delay ≤ 0 counts from that one's next end (a looping one's loop under way). On an empty track it starts at once.
    */
   addAnimation(track: number, name: string, loop: boolean, delay = 0): TrackEntry | null {
     let last = this.tracks[track] ?? null;
@@ -87,7 +94,7 @@ export class Skeleton extends Component {
     if (!anim) return null;
     while (last.next) last = last.next;
     const entry = new TrackEntry(track, anim, loop);
-    entry.delay = delay <= 0 ? Math.max(0, last.duration + delay) : delay;
+    entry.delay = delay <= 0 ? Math.max(0, endOf(last) + delay) : delay;
     last.next = entry;
     return entry;
   }

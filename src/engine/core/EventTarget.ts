@@ -12,19 +12,12 @@ export class EventTarget {
   private listeners = new Map<string, Listener[]>();
 
   on<F extends Handler>(type: string, cb: F, target?: unknown): F {
-    let list = this.listeners.get(type);
-    if (!list) this.listeners.set(type, (list = []));
-    if (!list.some((l) => !l.removed && l.cb === cb && l.target === target)) {
-      list.push({ cb, target, once: false, removed: false });
-    }
-    return cb;
+    return this.add(type, cb, target, false);
   }
 
+  /** A listener that is there already stays as it is. */
   once<F extends Handler>(type: string, cb: F, target?: unknown): F {
-    this.on(type, cb, target);
-    const list = this.listeners.get(type)!;
-    list[list.length - 1].once = true;
-    return cb;
+    return this.add(type, cb, target, true);
   }
 
   off(type: string, cb?: Handler, target?: unknown): void {
@@ -62,4 +55,13 @@ export class EventTarget {
   }
 
   clearListeners(): void { this.listeners.clear(); }
+
+  private add<F extends Handler>(type: string, cb: F, target: unknown, once: boolean): F {
+    let list = this.listeners.get(type);
+    if (!list) this.listeners.set(type, (list = []));
+    if (!list.some((l) => !l.removed && l.cb === cb && l.target === target)) {
+      list.push({ cb, target, once, removed: false });
+    }
+    return cb;
+  }
 }

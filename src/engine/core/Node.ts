@@ -220,7 +220,8 @@ export class Node {
   }
 
   destroyAllChildren(): void {
-    for (const c of this._children) c.destroy();
+    // destroy deactivates at once, and a hook may take a child off the list.
+    for (const c of [...this._children]) c.destroy();
   }
 
   /** @internal */
@@ -426,6 +427,9 @@ export class Node {
 
   /** True when the world point lies in the content box (any rotation or scale). */
   hitTest(worldPoint: Readonly<Vec2>): boolean {
+    const m = this.getWorldMatrix();
+    // Scaled to nothing it covers no point (the inverse would send every point to its anchor).
+    if (m.a * m.d - m.b * m.c === 0) return false;
     const p = this.convertToNodeSpaceAR(worldPoint);
     return this.getLocalRect().contains(p);
   }

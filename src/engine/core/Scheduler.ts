@@ -77,7 +77,8 @@ class Scheduler {
           this.fire(target, e, passed);
         }
       }
-      if (list.some((e) => e.removed)) {
+      // A callback that cleared the target and scheduled again has put a new list in place: that one stands.
+      if (this.byTarget.get(target) === list && list.some((e) => e.removed)) {
         const kept = list.filter((e) => !e.removed);
         if (kept.length) this.byTarget.set(target, kept);
         else this.byTarget.delete(target);

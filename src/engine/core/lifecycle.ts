@@ -25,7 +25,7 @@ class Lifecycle {
     const comps: Component[] = [];
     collect(root, comps);
     for (const c of comps) {
-      if (!c._loaded && !c._destroyed && c.node.activeInHierarchy) {
+      if (!c._loaded && !c._destroyed && !c._pendingDestroy && c.node.activeInHierarchy) {
         c._loaded = true;
         c.onLoad?.();
       }
@@ -43,7 +43,7 @@ class Lifecycle {
 
   /** A component added to a node that is already active. */
   attach(c: Component): void {
-    if (!c.node.activeInHierarchy) return;
+    if (!c.node.activeInHierarchy || c._pendingDestroy) return;
     if (!c._loaded) {
       c._loaded = true;
       c.onLoad?.();

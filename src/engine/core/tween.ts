@@ -29,7 +29,7 @@ class PropAction implements Action {
     const done = this.t >= this.duration - 1e-9;
     const k = done || this.duration <= 0 ? 1 : this.ease(this.t / this.duration);
     for (const key in this.to) rec[key] = done ? this.to[key] : this.from[key] + (this.to[key] - this.from[key]) * k;
-    return done ? this.t - this.duration : -1;
+    return done ? leftover(this.t, this.duration) : -1;
   }
 }
 
@@ -39,8 +39,13 @@ class DelayAction implements Action {
   reset(): void { this.t = 0; }
   step(_target: object, dt: number): number {
     this.t += dt;
-    return this.t >= this.duration - 1e-9 ? this.t - this.duration : -1;
+    return this.t >= this.duration - 1e-9 ? leftover(this.t, this.duration) : -1;
   }
+}
+
+/** Time past the end of a finished step; frame times that add up a hair short count as none (not as running). */
+function leftover(t: number, duration: number): number {
+  return Math.max(0, t - duration);
 }
 
 class CallAction implements Action {
