@@ -39,9 +39,9 @@ export interface MapObjectView {
   hideHp(): void;
 }
 
-// stand-in: the home map scene's object layer, the prefab load of map objects (CommonUtils.loadMapObjectPrefab)
-// and the MapObject view component do not exist yet; the scene hands them to the store through this hook. Without
-// it (headless) the store keeps data and blocked cells and makes no views.
+// stand-in: the home map scene's object layer and the MapObject view component do not exist yet; the scene will
+// hand them, with CommonUtils.loadMapObjectPrefab, to the store through this hook. Without it (headless) the store
+// keeps data and blocked cells and makes no views.
 export interface MapViewHost {
   /** The scene's `map_object_layer`. */
   readonly objectLayer: Node;
