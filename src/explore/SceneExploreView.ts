@@ -5,6 +5,9 @@ import { GameModule } from '../framework/ui/GameModule';
 // object it binds with `Utils.sceneBindLogic`. It never has a character and ignores walk requests.
 @register('SceneExploreView')
 export class SceneExploreView extends GameModule {
+  /** Empty: the scene takes none of the module base's registry flags (no blocker, fit or mask). */
+  onLoad(): void {}
+
   /** The explore avatar's node, or null. */
   getMainChara(): Node | null {
     return null;

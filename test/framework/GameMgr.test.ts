@@ -4,6 +4,8 @@ import { Const } from '../../src/framework/const/Const';
 import { DataManager } from '../../src/framework/core/DataManager';
 import { GameMgr, gm } from '../../src/framework/core/GameMgr';
 import { MyUIMgr } from '../../src/framework/ui/MyUIMgr';
+import { NodePoolManager } from '../../src/framework/assets/NodePoolManager';
+import { ChannelManager } from '../../src/platform/ChannelManager';
 import { LocalData } from '../../src/state/LocalData';
 
 describe('gm', () => {
@@ -14,6 +16,8 @@ describe('gm', () => {
       vi.spyOn(LocalData, 'getInstance'),
       vi.spyOn(DataManager, 'getInstance'),
       vi.spyOn(ConfigProxy, 'getInstance'),
+      vi.spyOn(NodePoolManager, 'getInstance'),
+      vi.spyOn(ChannelManager, 'getInstance'),
     ];
     const fresh = new GameMgr();
     for (const spy of spies) expect(spy).not.toHaveBeenCalled();
@@ -25,6 +29,8 @@ describe('gm', () => {
     expect(fresh.ui).toBe(MyUIMgr.getInstance());
     expect(fresh.localData).toBe(LocalData.getInstance());
     expect(fresh.data).toBe(DataManager.instance);
+    expect(fresh.pool).toBe(NodePoolManager.instance);
+    expect(fresh.channel).toBe(ChannelManager.instance);
     vi.restoreAllMocks();
   });
 

@@ -139,6 +139,12 @@ describe('Utils vectors and angles', () => {
     expect(Utils.math_random()).toBeCloseTo(0.99, 9);
   });
 
+  it('get_next_uid starts a run at 1', async () => {
+    vi.resetModules();
+    const fresh = (await import('../../src/state/utils/Utils')).Utils;
+    expect([fresh.uid, fresh.get_next_uid(), fresh.get_next_uid(), fresh.uid]).toEqual([0, 1, 2, 2]);
+  });
+
   it('get_next_uid counts up from the current value', () => {
     const before = Utils.uid;
     expect(Utils.get_next_uid()).toBe(before + 1);
@@ -227,5 +233,19 @@ describe('Utils node helpers', () => {
     expect(calls).toEqual(['logic.onLoad', 'view.onLoad', 'view.onEnable']);
     // The view has no onDisable: nothing is added for it.
     expect('onDisable' in view).toBe(false);
+  });
+
+  it('sceneBindLogic passes the handler\'s argument to the logic and to the view, each on its own object', () => {
+    const calls: [string, unknown, unknown][] = [];
+    const view = {
+      onEnable(this: object, arg?: unknown): void { calls.push(['view', this, arg]); },
+    };
+    const logic = {
+      setView(): void {},
+      onEnable(this: object, arg?: unknown): void { calls.push(['logic', this, arg]); },
+    };
+    Utils.sceneBindLogic(view, logic);
+    view.onEnable(7);
+    expect(calls).toEqual([['logic', logic, 7], ['view', view, 7]]);
   });
 });

@@ -90,8 +90,7 @@ export class AssetMgr extends Singleton {
     });
   }
 
-  /** The bundle, at once when it is loaded; a failed load is logged and the callback not called. */
-  /** The bundle, loaded when needed; a failure goes to onError when given, else to the log. */
+  /** The bundle, at once when it is loaded; a failure goes to onError when given, else to the log, and the callback is not called. */
   loadBundleByName(bundleName: string, callback: (bundle: Bundle) => void, onError?: (err: Error) => void): void {
     assetManager.loadBundle(bundleName, (err, bundle) => {
       if (err || !bundle) {

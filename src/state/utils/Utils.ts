@@ -35,13 +35,14 @@ export type ServerReplyHandler = (this: unknown, reply: ServerReply) => void;
 
 type Lifecycle = 'onLoad' | 'onEnable' | 'onDisable';
 const LIFECYCLE: readonly Lifecycle[] = ['onLoad', 'onEnable', 'onDisable'];
+type LifecycleHandler = (...args: never[]) => void;
 
 /** A scene view's logic object. */
 export interface SceneLogic<V> {
   setView(view: V): void;
-  onLoad?(): void;
-  onEnable?(): void;
-  onDisable?(): void;
+  onLoad?: LifecycleHandler;
+  onEnable?: LifecycleHandler;
+  onDisable?: LifecycleHandler;
 }
 
 function strictlyInside(px: number, py: number, cx: number, cy: number, width: number, height: number): boolean {
@@ -148,14 +149,15 @@ export class Utils {
   }
 
   /** Gives the logic its view and runs the logic's lifecycle handler before each of the view's own. */
-  static sceneBindLogic<V extends Partial<Record<Lifecycle, () => void>>>(view: V, logic: SceneLogic<V>): void {
+  static sceneBindLogic<V extends Partial<Record<Lifecycle, LifecycleHandler>>>(view: V, logic: SceneLogic<V>): void {
     logic.setView(view);
     for (const name of LIFECYCLE) {
       const own = view[name];
       if (typeof own !== 'function') continue;
-      (view as Record<Lifecycle, () => void>)[name] = function (this: V): void {
-        logic[name]?.();
-        own.call(this);
+      (view as Record<Lifecycle, LifecycleHandler>)[name] = function (this: V, ...args: never[]): void {
+        const handler = logic[name];
+        if (handler) Reflect.apply(handler, logic, args);
+        Reflect.apply(own, this, args);
       };
     }
   }
