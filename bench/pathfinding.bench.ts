@@ -2,8 +2,10 @@
 // start (the walkers' request), on the home map built through the object store and on random 229 × 229 maps whose
 // blocked cells go through an obstacle set the same way. Our request (queue, window read, search, path) against
 // the `pathfinding` package's A* on the same window and queries, timed with the grid it needs made afresh for
-// each search, filled from the same byte mirror of the blocked cells that our search reads. Then the explore
-// scene's free-space search, in open land and at its expansion cap. Figures only, no pass/fail.
+// each search, filled from the same byte mirror of the blocked cells that our search reads, over every end
+// (blocked ones too, which ours answers at once) and with a Manhattan estimate; then at equal work: its grid
+// made before the clock starts, reachable ends only, its own octile estimate. Then the explore scene's
+// free-space search, in open land and at its expansion cap. Figures only, no pass/fail.
 import PF from 'pathfinding';
 import dbJson from '../assets/common/json/DBconfig.json';
 import insideJson from '../assets/main_ui/json/map_inside_json.json';
@@ -118,13 +120,18 @@ function oursOnce(table: ReadonlyMap<string, boolean>, q: Query): boolean {
 }
 
 const pfFinder = new PF.AStarFinder({ diagonalMovement: PF.DiagonalMovement.Always, heuristic: PF.Heuristic.manhattan });
+// With diagonal steps and no estimate given, the package takes its own octile one.
+const pfOctileFinder = new PF.AStarFinder({ diagonalMovement: PF.DiagonalMovement.Always });
+
+type PfFinder = InstanceType<typeof PF.AStarFinder>;
+/** A package grid of the window and where the window lies on the map. */
+interface PfWindow { window: InstanceType<typeof PF.Grid>; x0: number; y0: number }
 
 /**
- * The package's A* on the same window. Its search marks the grid's nodes, so each search needs a grid of its own,
- * made here from the blocked cells' byte mirror (the cheapest read there is); `timing.grid` gets that part.
+ * The package's grid of the walkers' window around the start, made from the blocked cells' byte mirror (the
+ * cheapest read there is). Its search marks the grid's nodes, so each search needs a grid of its own.
  */
-function pfOnce(grid: Uint8Array, q: Query, timing: { grid: number }): boolean {
-  const t0 = performance.now();
+function pfWindow(grid: Uint8Array, q: Query): PfWindow {
   const x0 = Math.max(0, q.start.x - WINDOW);
   const y0 = Math.max(0, q.start.y - WINDOW);
   const x1 = Math.min(MAP - 1, q.start.x + WINDOW);
@@ -133,8 +140,27 @@ function pfOnce(grid: Uint8Array, q: Query, timing: { grid: number }): boolean {
   for (let y = y0; y <= y1; y++) {
     for (let x = x0; x <= x1; x++) if (grid[x + y * MAP] !== 0) window.setWalkableAt(x - x0, y - y0, false);
   }
+  return { window, x0, y0 };
+}
+
+function pfPath(finder: PfFinder, q: Query, at: PfWindow): number[][] {
+  return finder.findPath(q.start.x - at.x0, q.start.y - at.y0, q.end.x - at.x0, q.end.y - at.y0, at.window);
+}
+
+/** The package's A* on the same window, its grid made in the timed part; `timing.grid` gets that share. */
+function pfOnce(grid: Uint8Array, q: Query, timing: { grid: number }): boolean {
+  const t0 = performance.now();
+  const at = pfWindow(grid, q);
   timing.grid = performance.now() - t0;
-  return pfFinder.findPath(q.start.x - x0, q.start.y - y0, q.end.x - x0, q.end.y - y0, window).length > 1;
+  return pfPath(pfFinder, q, at).length > 1;
+}
+
+/** The package at equal work: the grid made before the clock starts, the octile estimate; the search's time. */
+function pfSearchTime(grid: Uint8Array, q: Query): number {
+  const at = pfWindow(grid, q);
+  const t = performance.now();
+  pfPath(pfOctileFinder, q, at);
+  return performance.now() - t;
 }
 
 function compare(label: string, obstacles: ObstacleData, qs: readonly Query[]): string[] {
@@ -147,6 +173,7 @@ function compare(label: string, obstacles: ObstacleData, qs: readonly Query[]): 
   // The same, for the requests that find a way: ours answers a blocked end at once, the package searches.
   const oursReached: number[] = [];
   const pfReached: number[] = [];
+  const pfEqual: number[] = [];
   let reached = 0;
   let agree = 0;
   // A pass to warm both up, then the timed ones; who goes first alternates from request to request.
@@ -167,6 +194,7 @@ function compare(label: string, obstacles: ObstacleData, qs: readonly Query[]): 
           tPf = performance.now() - t;
         }
       }
+      const tEqual = a ? pfSearchTime(grid, q) : 0;
       if (round === 0) continue;
       ours.push(tOurs);
       pf.push(tPf);
@@ -174,6 +202,7 @@ function compare(label: string, obstacles: ObstacleData, qs: readonly Query[]): 
       if (a) {
         oursReached.push(tOurs);
         pfReached.push(tPf);
+        pfEqual.push(tEqual);
       }
       if (round === 1 && a) reached++;
       if (round === 1 && a === b) agree++;
@@ -184,13 +213,15 @@ function compare(label: string, obstacles: ObstacleData, qs: readonly Query[]): 
   const s = stats(pfSearch);
   const or = stats(oursReached);
   const pr = stats(pfReached);
+  const pe = stats(pfEqual);
   return [
     `${label} (${qs.length} requests x ${ROUNDS} passes, ${reached} reachable, ${qs.length - reached} not; reachability agrees in ${agree}):`,
     `  MyAStar, whole request:        ${fmt(o)}`,
-    `  pathfinding A*, grid+search:   ${fmt(p)}  (ratio to ours: ${ratio(p, o)})`,
+    `  pathfinding A*, grid+search:   ${fmt(p)}  (every end, Manhattan estimate; ratio to ours: ${ratio(p, o)})`,
     `  pathfinding A*, search alone:  ${fmt(s)}  (ratio to ours: ${ratio(s, o)})`,
     `  reachable ends only, MyAStar:  ${fmt(or)}`,
     `  reachable ends only, package:  ${fmt(pr)}  (grid+search; ratio to ours: ${ratio(pr, or)})`,
+    `  equal work, package:           ${fmt(pe)}  (reachable ends, grid made before timing, octile; ratio to ours: ${ratio(pe, or)})`,
   ];
 }
 

@@ -1,16 +1,6 @@
 import { director } from './engine';
 import { createRenderer } from './engine/render';
-import { gm, type GameMgr } from './framework/core/GameMgr';
 import { createGameScene } from './framework/startup/createGameScene';
-
-declare global {
-  interface Window {
-    /** The game's access object, for the console and the browser tests. */
-    gm: GameMgr;
-  }
-}
-
-window.gm = gm;
 
 /** Longest frame step, in seconds: after a stall the game moves on instead of leaping. */
 const MAX_DT = 0.1;

@@ -9,4 +9,7 @@ export interface BarbecueCustomer {
 export class BarbecueNpcMgr extends Singleton {
   /** Customer data by villager id. */
   barbecueNpcData: Record<number, BarbecueCustomer> = {};
+
+  // stand-in: lacks the spawn countdown and the opening; the restaurant never opens yet.
+  check(): void {}
 }

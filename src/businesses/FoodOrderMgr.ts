@@ -1,7 +1,27 @@
 import { Singleton } from '../framework/core/Singleton';
+import type { FoodOrder } from './FoodOrder';
+
+/** No orders until the kitchen makes them; one frozen map so the clock's reads allocate nothing. */
+const NO_ORDERS: Readonly<Record<string, FoodOrder>> = Object.freeze({});
 
 // stand-in: the house kitchen's food orders; lacks the villager pool (init fills nothing yet), new orders,
 // serving, awards and the cool-down.
 export class FoodOrderMgr extends Singleton {
+  /** The cool-down is stale: recomputed at the next `getOrderCD`. */
+  order_cd_dirty = true;
+
   init(): void {}
+
+  // stand-in: lacks the saved orders of the common record; there are none yet.
+  getCurOrders(): Readonly<Record<string, FoodOrder>> {
+    return NO_ORDERS;
+  }
+
+  // stand-in: lacks the attribute sum; 1 s is the cool-down when no object adds any.
+  getOrderCD(): number {
+    return 1;
+  }
+
+  // stand-in: lacks freeing the diners, removing the order and the new orders.
+  resetOrder(_order: FoodOrder): void {}
 }

@@ -8,4 +8,8 @@ export class NpcView extends Component {
   isShow = false;
   data = new NpcData();
   bubble: NodBubble | null = null;
+
+  // stand-in: is to move the view into the building its cell lies in (else onto the object layer) and place it at
+  // its cell; views have no cell yet.
+  updatePos(): void {}
 }

@@ -41,7 +41,7 @@ export {
 export { assetManager, type AssetManager, type BundleCallback, type ModuleFiles, type UrlFiles } from './assets/AssetManager';
 export {
   node, comp, ref, frame, clip, sprite, label, build, Deferred,
-  type NodeTemplate, type NodeSpec, type ComponentTemplate, type Fields, type Init, type ClipOptions, type BuildContext,
+  type NodeTemplate, type NodeProps, type ComponentTemplate, type Fields, type Init, type ClipOptions, type BuildContext,
 } from './assets/PrefabBuilder';
 export { instantiate } from './assets/instantiate';
 export { NodePool } from './assets/NodePool';

@@ -18,4 +18,9 @@ export class BreedData {
     data.animals = (Array.isArray(record.animals) ? record.animals : []).map((a) => ({ cur_energy: Number(a?.cur_energy) || 0 }));
     return data;
   }
+
+  // stand-in: lacks the feeding rule; no animal eats yet.
+  eatFoodOnce(): boolean {
+    return false;
+  }
 }

@@ -4,4 +4,7 @@ import { Singleton } from '../framework/core/Singleton';
 export class MapDataLoader extends Singleton {
   /** The clock's turn: starts up to five queued view loads. */
   update(): void {}
+
+  // stand-in: is to queue every object without a view whose bounding points lie in the visible window.
+  updateLoadObjects(): void {}
 }

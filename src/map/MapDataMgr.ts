@@ -10,7 +10,7 @@ import { gm } from '../framework/core/GameMgr';
 import { GuideMgr } from '../progression/GuideMgr';
 import { CommonUtils } from '../state/CommonUtils';
 import type { MapObjectRecord, SlotRecord } from '../state/LocalDataTypes';
-import type { TmxData } from './MapAssets';
+import type { TileLayerData, TmxData } from './MapAssets';
 import { HOME_MAP_SIZE, type XY } from './MapGeometry';
 import { MapDataLoader } from './MapDataLoader';
 import { MapHelper } from './MapHelper';
@@ -20,6 +20,8 @@ import { ObstacleData } from './ObstacleData';
 import { OccupyData } from './OccupyData';
 import { PlaceMgr } from './PlaceMgr';
 import { TMXUtils } from './TMXUtils';
+import type { InsideView } from './views/InsideView';
+import type { MainHouse } from './views/MainHouse';
 
 /** What the store uses of an object's view (the MapObject component). */
 export interface MapObjectView {
@@ -51,12 +53,8 @@ export interface MapViewHost {
   instantiate(prefab: Prefab): MapObjectView;
 }
 
-// Members of neighbours that their stand-ins do not declare yet; read through these types until they do.
-type LazyLoader = Partial<{ updateLoadObjects(): void }>;
-type MapScroll = Partial<{ setMapMove(): void }>;
-type NpcParent = Partial<{ updatePos(): void }>;
-type HouseDoor = Partial<{ open(): void; close(): void }>;
-type InsideHolder = Partial<{ nod_inside: Node | null }>;
+/** The saved maps of the layout objects already added: the map file's, and the buildings' interiors. */
+type InitMapName = 'initMapObjects' | 'initInsideObjects';
 
 type InitialPlantKey = 'InitialPlant1' | 'InitialPlant2' | 'InitialPlant3' | 'InitialPlant4';
 
@@ -88,9 +86,9 @@ function uidMap<T>(): Record<string, T> {
   return Object.create(null) as Record<string, T>;
 }
 
-/** The main house view's component (MainHouse), which opens and closes the house. */
-function houseDoor(view: MapObjectView): HouseDoor | null {
-  return view.node.getComponent('MainHouse') as HouseDoor | null;
+/** The main house view's component, which opens and closes the house. */
+function houseDoor(view: MapObjectView): MainHouse | null {
+  return view.node.getComponent<MainHouse>('MainHouse');
 }
 
 /** The starting slot of a new crop plot: its setting's produce, finished from second 1. */
@@ -144,32 +142,7 @@ export class MapDataMgr {
       console.error('map size error', tmx.width, tmx.height);
     }
     const tiles = Array.isArray(tmx.layers) ? tmx.layers.find((layer) => layer.name === 'object_layer')?.data : undefined;
-    if (!tiles) return;
-    const local = gm.localData;
-    const setting = SettingUtils.getRow();
-    let added = false;
-    for (const key of Object.keys(tiles)) {
-      const cell = parseCellKey(key);
-      if (!cell) {
-        console.error('map cell error', key);
-        continue;
-      }
-      const tile = tiles[key];
-      const objectID = Number(tile?.id);
-      if (!(objectID > 0)) console.error('objectID error', tile?.id, tile);
-      const uid = CommonUtils.createOriginalUID(cell.x, cell.y, objectID);
-      if (Object.hasOwn(local.initMapObjects, uid)) continue;
-      local.initMapObjects[uid] = objectID;
-      const record: MapObjectRecord = { x: cell.x, y: cell.y, objectID };
-      const slots = startingSlots(objectID, setting);
-      if (slots) record.slots = slots;
-      local.addMapObjectData(uid, record);
-      added = true;
-    }
-    if (added) {
-      local.saveByKey('initMapObjects');
-      local.saveByKey('mapObjectDatas');
-    }
+    if (tiles) this.seedLayout(tiles, 'initMapObjects', null);
   }
 
   /** Builds every saved object: those on the open map first, so that parents exist before their contents. */
@@ -225,7 +198,7 @@ export class MapDataMgr {
 
   /** Queues the views of the objects in sight. */
   loadObjects(): void {
-    (MapDataLoader.getInstance() as LazyLoader).updateLoadObjects?.();
+    MapDataLoader.getInstance().updateLoadObjects();
   }
 
   /** Starts the preview of a new building (no uid) or of a stored decoration (its uid) at a cell. */
@@ -279,7 +252,7 @@ export class MapDataMgr {
 
   cancelPreview(): void {
     this.removeTempObject();
-    (MapHelper as MapScroll).setMapMove?.();
+    MapHelper.setMapMove();
   }
 
   removeTempObject(): void {
@@ -385,7 +358,7 @@ export class MapDataMgr {
       cell.x <= anchor.x + HOUSE_OPEN_MARGIN && cell.x > anchor.x - size.width - HOUSE_OPEN_MARGIN &&
       cell.y <= anchor.y + HOUSE_OPEN_MARGIN && cell.y > anchor.y - size.height - HOUSE_OPEN_MARGIN;
     if (near) this.openHouse();
-    else houseDoor(houseView)?.close?.();
+    else houseDoor(houseView)?.close();
     if (house.isGridInside(cell)) {
       role.mainRolePosStatus = EnumRolePos.MianHouse;
       return;
@@ -402,7 +375,7 @@ export class MapDataMgr {
   }
 
   openHouse(): void {
-    if (this.mainHouse) houseDoor(this.mainHouse)?.open?.();
+    if (this.mainHouse) houseDoor(this.mainHouse)?.open();
   }
 
   resetCurTouchObject(): void {
@@ -466,7 +439,7 @@ export class MapDataMgr {
     this.createInsideObjects(data);
     if (data.objectID === SpecialObjectID.mainHouse) {
       this.mainHouse = view;
-      for (const npc of NpcMgr.getInstance().getAllNpcView()) (npc as NpcParent).updatePos?.();
+      for (const npc of NpcMgr.getInstance().getAllNpcView()) npc.updatePos();
     }
     cb?.(view);
   }
@@ -477,7 +450,7 @@ export class MapDataMgr {
     const parentView = parentUID ? ownEntry(this.mapObject, parentUID) : undefined;
     if (!parentView) return host.objectLayer;
     const name = ownEntry(INSIDE_COMPONENT, String(parentView.objectID));
-    const inside = name ? (parentView.node.getComponent(name) as InsideHolder | null)?.nod_inside : parentView.nod_inside;
+    const inside = name ? parentView.node.getComponent<InsideView>(name)?.nod_inside : parentView.nod_inside;
     if (inside instanceof Node) return inside;
     console.error('not found parent node', parentUID);
     return host.objectLayer;
@@ -487,26 +460,47 @@ export class MapDataMgr {
   private createInsideObjects(parent: MapObjectData): void {
     const layout = MapInsideMgr.getInstance().getInsideObject(parent.objectID, 'object_layer');
     const local = gm.localData;
-    const parentUID = parent.getUID();
-    let added = false;
-    for (const key of Object.keys(layout)) {
-      const cell = parseCellKey(key);
-      if (!cell) {
-        console.error('inside cell error', parent.objectID, key);
-        continue;
-      }
-      const objectID = Number(layout[key]?.id);
-      const uid = CommonUtils.createOriginalUID(cell.x, cell.y, objectID, parentUID);
-      if (Object.hasOwn(local.initInsideObjects, uid)) continue;
-      local.initInsideObjects[uid] = objectID;
-      const record: MapObjectRecord = { x: cell.x, y: cell.y, objectID, parentUID };
-      local.addMapObjectData(uid, record);
-      added = true;
+    this.seedLayout(layout, 'initInsideObjects', parent, (uid, record) => {
       // A record already saved under the uid was built at start; it is not built twice.
       if (ownEntry(local.mapObjectDatas, uid) === record) this.createByLocalData(record, uid);
+    });
+  }
+
+  /**
+   * Adds to the save every object of a layout (the map file's, or the interior of `parent`) that its init map has
+   * no entry for, marks it there and hands it to `onAdded`; a new crop plot of the map file starts with a ripe slot.
+   */
+  private seedLayout(
+    tiles: TileLayerData, initName: InitMapName, parent: MapObjectData | null,
+    onAdded?: (uid: string, record: MapObjectRecord) => void,
+  ): void {
+    const local = gm.localData;
+    const init = local[initName];
+    const parentUID = parent?.getUID();
+    const setting = parent ? undefined : SettingUtils.getRow();
+    let added = false;
+    for (const key of Object.keys(tiles)) {
+      const cell = parseCellKey(key);
+      if (!cell) {
+        console.error('layout cell error', parent ? parent.objectID : 'map file', key);
+        continue;
+      }
+      const tile = tiles[key];
+      const objectID = Number(tile?.id);
+      if (!(objectID > 0)) console.error('objectID error', tile?.id, tile);
+      const uid = CommonUtils.createOriginalUID(cell.x, cell.y, objectID, parentUID);
+      if (Object.hasOwn(init, uid)) continue;
+      init[uid] = objectID;
+      const record: MapObjectRecord = { x: cell.x, y: cell.y, objectID };
+      const slots = parent ? undefined : startingSlots(objectID, setting);
+      if (parentUID) record.parentUID = parentUID;
+      if (slots) record.slots = slots;
+      local.addMapObjectData(uid, record);
+      added = true;
+      onAdded?.(uid, record);
     }
     if (added) {
-      local.saveByKey('initInsideObjects');
+      local.saveByKey(initName);
       local.saveByKey('mapObjectDatas');
     }
   }

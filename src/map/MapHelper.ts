@@ -8,4 +8,7 @@ export class MapHelper {
   static sort(): void {}
 
   static updateScr(): void {}
+
+  // stand-in: is to let the player scroll the map again (logs "map can move"); the map does not scroll yet.
+  static setMapMove(): void {}
 }

@@ -32,10 +32,6 @@ const BREED_HOUSES: readonly number[] = [
   SpecialObjectID.Chicken, SpecialObjectID.Pig, SpecialObjectID.Milk_Cow, SpecialObjectID.Ox,
 ];
 
-// Members of neighbours that their stand-ins do not declare yet; read through these types until they do.
-type HeartIncome = Partial<{ setDirty(dirty: boolean): void }>;
-type OrderCooldown = Partial<{ order_cd_dirty: boolean }>;
-
 /** Analytics point of a production started in a slot. */
 const POINT_PRODUCE = 100003;
 
@@ -571,8 +567,8 @@ export class MapObjectData {
     this.lv += 1;
     this.save();
     EventManager.emit(GameEvent.object_upgrade, this.objectID);
-    (HeartMgr.getInstance() as HeartIncome).setDirty?.(true);
-    (FoodOrderMgr.getInstance() as OrderCooldown).order_cd_dirty = true;
+    HeartMgr.getInstance().setDirty(true);
+    FoodOrderMgr.getInstance().order_cd_dirty = true;
   }
 
   /**

@@ -12,6 +12,8 @@ const STEP = Int8Array.of(1, 1, 1, 1, 2, 2, 2, 2);
 const UNREACHED = 0x7fffffff;
 /** Cost of a blocked cell: below any real cost, so no way to it ever counts as cheaper. */
 const BLOCKED = -1;
+/** Open-list entries per searched cell: each take puts at most eight (see prepare). */
+const ENTRIES_PER_CELL = 8;
 
 /**
  * A* on the home map inside a square window around the start: eight directions, Manhattan step cost (2 for a
@@ -71,6 +73,9 @@ export class MyAStar {
   private head = new Int32Array(0);
   private entryNode = new Int32Array(0);
   private entryNext = new Int32Array(0);
+
+  /** Entries per cell are a bound the search holds; a search that would need more gives up as failed. */
+  constructor(private readonly entriesPerCell = ENTRIES_PER_CELL) {}
 
   /** Sets the window (half-widths) and the ends, and starts fresh tables; extra blocked cells go to a table of its own. */
   init(size: XY, start: XY, end: XY, obstacles: readonly XY[] = []): void {
@@ -152,6 +157,7 @@ export class MyAStar {
     const ox = this.x0 - 1;
     const oy = this.y0 - 1;
     const floor = Math.abs(this.mStart.x - ex) + Math.abs(this.mStart.y - ey);
+    const capacity = entryNode.length;
     let entries = 0;
     let cursor = 0;
     let top = -1;
@@ -161,7 +167,7 @@ export class MyAStar {
     cost[current] = 0;
     priority[current] = 0;
     cameFrom[current] = -1;
-    while (current !== endIdx) {
+    search: while (current !== endIdx) {
       const base = cost[current];
       const fromSlot = current === startSlot;
       let cx: number;
@@ -187,6 +193,11 @@ export class MyAStar {
         priority[next] = p;
         cameFrom[next] = current;
         const b = p - floor;
+        // Only a broken bound gets here; writing on past the arrays would search for ever.
+        if (entries === capacity) {
+          console.error('path search: open list full, given up', this.mStart, this.mEnd, capacity);
+          break search;
+        }
         entryNode[entries] = next;
         entryNext[entries] = head[b];
         head[b] = entries++;
@@ -245,8 +256,9 @@ export class MyAStar {
       // A step costs its Manhattan length, so the estimate never overstates and a node taken has its cheapest
       // cost: it is never put again. Each node is thus taken once, each take puts at most 8 entries, and a
       // priority lies at most twice the largest cost (2 per slot) above the start's estimate.
-      this.entryNode = new Int32Array(8 * used);
-      this.entryNext = new Int32Array(8 * used);
+      const room = Math.floor(this.entriesPerCell * used);
+      this.entryNode = new Int32Array(room);
+      this.entryNext = new Int32Array(room);
       this.head = new Int32Array(4 * used + 5).fill(-1);
     }
     const rows = this.height + 2;

@@ -53,6 +53,16 @@ export class CommonUtils {
     return cell;
   }
 
+  // stand-in: lacks the scene check; the explore scene is never open yet.
+  static isInExplore(): boolean {
+    return false;
+  }
+
+  // stand-in: lacks the decoration store, the notice and the broadcast: the decoration is lost, so say so.
+  static addDecoration(objectId: number, _notice = true): void {
+    console.warn('decoration not added: no decoration store yet', objectId);
+  }
+
   static checkProductionCanSell(_propId: number): boolean {
     return false;
   }

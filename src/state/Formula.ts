@@ -10,4 +10,9 @@ export class Formula {
       return out;
     });
   }
+
+  // stand-in: lacks the reduce_time bonuses; a crop takes its table time.
+  static farmConsumeTime(time: number): number {
+    return time;
+  }
 }

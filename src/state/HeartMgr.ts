@@ -28,6 +28,9 @@ export class HeartMgr extends Singleton {
     return true;
   }
 
+  // stand-in: lacks the dirty flag and its updateBase; the production is always 0 and never recomputed.
+  setDirty(_dirty: boolean): void {}
+
   saveLastTime(time: number): void {
     const local = LocalData.getInstance();
     local.last_create_heart_time = time;

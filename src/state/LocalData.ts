@@ -12,7 +12,9 @@ import type {
 } from './LocalDataTypes';
 import { OrderLocalData } from './OrderLocalData';
 import { LocalDataBase } from './storage/LocalDataBase';
+import { dropUnsafeKeys, keepNumbers } from './storage/storedEntries';
 import { assignStoredFields, isPlainObject, kindOf } from './storage/storedShape';
+import { StorageUtil } from './storage/StorageUtil';
 import { TimeUtils } from './utils/TimeUtils';
 import { Utils, type ServerReply } from './utils/Utils';
 
@@ -28,19 +30,33 @@ interface FieldRule {
   kind: FieldKind;
   /** What load puts in the field when the stored value is absent, false-like or of the wrong kind. */
   fallback: () => unknown;
-  /** Lays a stored map over the field's defaults, so that every known field is there and of its kind. */
-  build?: (stored: Record<string, unknown>) => unknown;
+  /** Makes a stored value of the right kind fit for use (`where` names the field in logs). */
+  build?: (stored: unknown, where: string) => unknown;
 }
 
 const num = (value = 0): FieldRule => ({ kind: 'number', fallback: () => value });
 const list = (): FieldRule => ({ kind: 'list', fallback: () => [] });
-const map = (): FieldRule => ({ kind: 'map', fallback: () => ({}) });
+const map = (): FieldRule => ({
+  kind: 'map',
+  fallback: () => ({}),
+  build: (stored, where) => (isPlainObject(stored) ? dropUnsafeKeys(stored, where) : stored),
+});
+/** A list of ids; entries that are neither numbers nor decimal texts of them are dropped. */
+const ids = (): FieldRule => ({ kind: 'list', fallback: () => [], build: (stored, where) => keepNumbers(stored, where) });
+/** A map of counts; entries that are neither numbers nor decimal texts of them are dropped. */
+const counts = (): FieldRule => ({ ...map(), build: (stored, where) => keepNumbers(stored, where) });
+/**
+ * A map of the layout objects added to the save: any entry keeps its object from coming back, so one that is not a
+ * number reads as removed (-1) rather than being dropped.
+ */
+const added = (): FieldRule => ({ ...map(), build: (stored, where) => keepNumbers(stored, where, -1) });
+/** Lays a stored map over the field's defaults, so that every known field is there and of its kind. */
 const record = <T extends object>(make: () => T): FieldRule => ({
   kind: 'map',
   fallback: make,
-  build: (stored) => {
+  build: (stored, where) => {
     const value = make();
-    assignStoredFields(value, stored, 'LocalData');
+    if (isPlainObject(stored)) assignStoredFields(value, stored, where);
     return value;
   },
 });
@@ -53,17 +69,17 @@ const SAVED_FIELD_RULES = {
   addHp: num(),
   addStrength: num(),
   debug_version: num(),
-  initMapObjects: map(),
-  initInsideObjects: map(),
-  props: map(),
+  initMapObjects: added(),
+  initInsideObjects: added(),
+  props: counts(),
   mapObjectDatas: map(),
   collect_decoration_datas: map(),
-  unlockNPC: list(),
+  unlockNPC: ids(),
   tools: map(),
   guide: { kind: 'truth', fallback: () => false },
   shopLotteryTimes: num(),
-  shopLotteryRewardID: list(),
-  unlockDistrict: list(),
+  shopLotteryRewardID: ids(),
+  unlockDistrict: ids(),
   lastGuide: record((): GuideStep => ({ id: 0, index: -1 })),
   npcData: map(),
   foodMenu: map(),
@@ -72,11 +88,11 @@ const SAVED_FIELD_RULES = {
   last_create_heart_time: num(),
   last_resume_strength_time: num(),
   last_resume_hp_time: num(),
-  endGuidings: list(),
+  endGuidings: ids(),
   shelf_unlock_slot: list(),
   lastCreateShelfNPCTime: num(),
   broadcast: map(),
-  produce_rate_unlock: list(),
+  produce_rate_unlock: ids(),
   truck_order: record(() => new OrderLocalData()),
   explore_data: map(),
   onLineSecond: num(),
@@ -110,7 +126,7 @@ const MARQUEE_NAME = 'bless_broad';
  * The saved player fields, one store key each (`tillora_` + field name). Owners change a field and then queue it
  * with saveByKey; the mutators below do both.
  */
-export class LocalData extends LocalDataBase {
+export class LocalData extends LocalDataBase<SavedFieldName> {
   /** The 47 saved fields in saved order (the cloud snapshot's order). */
   static readonly SAVED_FIELDS = Object.keys(SAVED_FIELD_RULES) as readonly SavedFieldName[];
 
@@ -167,28 +183,52 @@ export class LocalData extends LocalDataBase {
   broad_bless_data: BroadBlessData[] = [];
   is_bless_broad = false;
 
-  /** Reads every saved field; absent or false-like values take the field's fallback. */
+  /**
+   * Reads every saved field; absent or false-like values take the field's fallback. A stored value that fails to
+   * load is backed up before the first write over it.
+   */
   load(): void {
     console.log('load local data');
     // Every rule names a field of this class.
     const fields = this satisfies Pick<LocalData, SavedFieldName>;
-    for (const name of LocalData.SAVED_FIELDS) Reflect.set(fields, name, this.readField(name));
+    let objectsLost = false;
+    for (const name of LocalData.SAVED_FIELDS) {
+      const value = this.readField(name);
+      if (value === undefined) {
+        StorageUtil.noteUnread(name);
+        objectsLost ||= name === 'mapObjectDatas';
+      }
+      Reflect.set(fields, name, value ?? SAVED_FIELD_RULES[name].fallback());
+    }
+    // The init maps say which layout objects mapObjectDatas holds; with those lost, every layout object comes back.
+    if (objectsLost) this.setAsideInitMaps();
   }
 
+  /** The stored value made fit for use, its fallback when absent or false-like, undefined when it fails to load. */
   private readField(name: SavedFieldName): unknown {
     const rule: FieldRule = SAVED_FIELD_RULES[name];
     const stored = this.getData(name);
     if (!stored) return rule.fallback();
+    const where = 'load local data: ' + name;
     if (rule.kind === 'text') {
       // Older saves hold texts bare, so a name such as "123" parses as a number: give it back as text.
       const kind = kindOf(stored);
       if (kind === 'text') return stored;
       if (kind === 'number' || kind === 'truth') return String(stored);
     } else if (kindOf(stored) === rule.kind) {
-      return rule.build && isPlainObject(stored) ? rule.build(stored) : stored;
+      return rule.build ? rule.build(stored, where) : stored;
     }
-    console.error(`load local data: ${name} has the wrong shape, default taken`, stored);
-    return rule.fallback();
+    console.error(`${where} has the wrong shape, default taken`, stored);
+    return undefined;
+  }
+
+  /** Empties both init maps for this start; their stored texts are backed up before they are written over. */
+  private setAsideInitMaps(): void {
+    console.error('load local data: mapObjectDatas failed to load, the map files\' objects come back');
+    for (const name of ['initMapObjects', 'initInsideObjects'] as const) {
+      this[name] = {};
+      StorageUtil.noteUnread(name);
+    }
   }
 
   addProduceRateUnlock(produceId: number): void {

@@ -5,4 +5,7 @@ export class LvMgr extends Singleton {
   getLv(): number {
     return 1;
   }
+
+  // stand-in: lacks the level-up from experience and its broadcast.
+  onChangeExp(): void {}
 }

@@ -25,10 +25,6 @@ import { LvMgr } from './LvMgr';
 import { StrengthMgr } from './StrengthMgr';
 import { Utils } from './utils/Utils';
 
-// Members of neighbours that their stand-ins do not declare yet; read through these types until they do.
-type LevelHook = Partial<{ onChangeExp(): void }>;
-type GameHelpers = Partial<{ addDecoration(objectId: number, notice?: boolean): void; isInExplore(): boolean }>;
-
 /** Offer kind of the rewarded-video window for the currencies whose shortage opens it. */
 const VIDEO_OFFER_KIND: Readonly<Record<number, number>> = {
   [CommonPropID.coin]: 2,
@@ -141,7 +137,7 @@ export class PropMgr {
           break;
         case ThingType.mapObject:
           // One gain thing is one decoration, whatever its amount.
-          (CommonUtils as GameHelpers).addDecoration?.(thing.id, notice);
+          CommonUtils.addDecoration(thing.id, notice);
           break;
         case ThingType.menu:
           PropMgr.addRecipe(thing.id);
@@ -288,7 +284,7 @@ export class PropMgr {
     if (id === CommonPropID.auto_collect) {
       local.autoCollectTime += num;
       local.autoCollectTotalTime += num;
-      local.autoCollectState = (CommonUtils as GameHelpers).isInExplore?.() ? 1 : 0;
+      local.autoCollectState = CommonUtils.isInExplore() ? 1 : 0;
       // The remaining time is saved by the clock's countdown.
       local.saveByKey('autoCollectTotalTime');
     }
@@ -299,7 +295,7 @@ export class PropMgr {
     local.props[id] = (local.props[id] ?? 0) + num;
     HouseKeeperMgr.getInstance().onPropChange(id);
     if (id === CommonPropID.exp) {
-      (LvMgr.getInstance() as LevelHook).onChangeExp?.();
+      LvMgr.getInstance().onChangeExp();
     } else if (id === CommonPropID.cook_value) {
       CookMgr.getInstance().addCookValue();
     } else if (id === CommonPropID.sandglass && num < 0) {

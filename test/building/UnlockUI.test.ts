@@ -11,6 +11,7 @@ import { MainBlock } from '../../src/framework/ui/MainBlock';
 import { LocalData } from '../../src/state/LocalData';
 import { PropMgr } from '../../src/state/PropMgr';
 import { run, settle, setUpUiScene, stackOf, type UiScene } from '../framework/ui/uiScene';
+import { quietConsole } from '../harness/quietConsole';
 
 const WOOD = 20001;
 const STONE = 20002;
@@ -26,8 +27,7 @@ beforeEach(async () => {
   s = await setUpUiScene(MainBlock.sceneNode());
   LocalData.release();
   ConfigProxy.getInstance().initConfig({ Prop: PROPS } as unknown as DBConfig);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  quietConsole('log', 'warn');
 });
 
 afterEach(() => {

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Node, Skeleton, SkeletonData, director } from '../../src/engine';
 import { freshScene } from './freshScene';
+import { quietConsole } from '../harness/quietConsole';
 
 const data = SkeletonData.fromJson('hero', {
   slots: [{ name: 'hand', attachment: 'axe' }, { name: 'hat' }],
@@ -145,7 +146,7 @@ describe('Skeleton timing', () => {
   });
 
   it('leaves the track alone for an unknown animation and clears tracks on request', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { warn } = quietConsole('warn');
     sk.setAnimation(0, 'make', true);
     expect(sk.setAnimation(0, 'fly', true)).toBeNull();
     expect(sk.addAnimation(0, 'fly', true)).toBeNull();
@@ -161,7 +162,7 @@ describe('Skeleton timing', () => {
 
 describe('Skeleton skins, slots and data', () => {
   it('swaps attachments from a skin, empties slots and refuses what the data lacks', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { warn } = quietConsole('warn');
     expect(sk.skin).toBe('default');
     expect(sk.findSlot('hand')!.attachment).toBe('axe');
     expect(sk.setAttachment('hand', 'hoe')).toBe(true);

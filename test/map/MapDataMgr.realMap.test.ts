@@ -1,10 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import insideJson from '../../assets/main_ui/json/map_inside_json.json';
 import tmxJson from '../../assets/main_ui/json/tmx_data.json';
 import { gm } from '../../src/framework/core/GameMgr';
 import type { InsideData, TmxData } from '../../src/map/MapAssets';
 import type { MapDataMgr } from '../../src/map/MapDataMgr';
-import { FakeHost, blockedKeys, newDevice, realDb, startGame } from './mapFixture';
+import { FakeHost, blockedKeys, realDb, startGame, useMapSuite } from './mapFixture';
 
 const tmx: TmxData = tmxJson;
 const inside: InsideData = insideJson;
@@ -23,15 +23,7 @@ function blockedPerObject(store: MapDataMgr): number {
 }
 
 describe('the shipped map in the store', () => {
-  let error: ReturnType<typeof vi.spyOn>;
-
-  beforeAll(() => gm.config.initConfig(realDb));
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    newDevice();
-  });
-  afterEach(() => vi.restoreAllMocks());
+  const logged = useMapSuite(realDb);
 
   it('builds every object of the map file and of every interior, with no overlap and nothing reported', () => {
     const store = startGame(tmx, inside);
@@ -48,7 +40,7 @@ describe('the shipped map in the store', () => {
     expect(Object.keys(store.getAllObjectDatas())).toHaveLength(outdoorIds.length + interiorCount);
     expect(Object.keys(store.mapObject)).toHaveLength(outdoorIds.length + interiorCount);
     expect(store.obstacleData.getMapObstacle().size).toBe(blockedPerObject(store));
-    expect(error).not.toHaveBeenCalled();
+    expect(logged.error).not.toHaveBeenCalled();
 
     // The next start builds the same objects and cells from the save alone.
     const cells = blockedKeys(store);
@@ -57,6 +49,6 @@ describe('the shipped map in the store', () => {
     expect(Object.keys(next.getAllObjectDatas())).toEqual(Object.keys(store.getAllObjectDatas()));
     expect(blockedKeys(next)).toEqual(cells);
     expect(Object.keys(gm.localData.mapObjectDatas)).toEqual(Object.keys(store.getAllObjectDatas()));
-    expect(error).not.toHaveBeenCalled();
+    expect(logged.error).not.toHaveBeenCalled();
   });
 });

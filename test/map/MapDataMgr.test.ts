@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node, Vec2 } from '../../src/engine';
 import { MainRoleMgr } from '../../src/characters/MainRoleMgr';
 import { EnumRolePos, MapObjectMode } from '../../src/framework/const/enums';
@@ -8,7 +8,7 @@ import type { MapObjectData } from '../../src/map/MapObjectData';
 import { GuideMgr } from '../../src/progression/GuideMgr';
 import { CommonUtils } from '../../src/state/CommonUtils';
 import {
-  FakeHost, FakeMainHouse, ID, blockedKeys, fixtureDb, keysOf, newDevice, startGame, tmxOf,
+  FakeHost, FakeMainHouse, ID, blockedKeys, fixtureDb, keysOf, startGame, tmxOf, useMapSuite,
 } from './mapFixture';
 
 const uid = (x: number, y: number, id: number): string => CommonUtils.createOriginalUID(x, y, id);
@@ -31,15 +31,7 @@ function errorLines(spy: { mock: { calls: unknown[][] } }): string[] {
 }
 
 describe('MapDataMgr', () => {
-  let error: ReturnType<typeof vi.spyOn>;
-
-  beforeAll(() => gm.config.initConfig(fixtureDb));
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    newDevice();
-  });
-  afterEach(() => vi.restoreAllMocks());
+  const logged = useMapSuite(fixtureDb);
 
   describe('merging the map file into the save', () => {
     const V1 = { '20-20': ID.tree, '30-30': ID.bench, '50-50': ID.wetField };
@@ -91,7 +83,7 @@ describe('MapDataMgr', () => {
       expect(gm.localData.mapObjectDatas[FIELD].slots).toEqual([
         { isLock: false, produceID: fixtureDb.Setting[0].InitialPlant1[1], beginTime: 1, endTime: 1, pickID: 0, produce: [] },
       ]);
-      expect(errorLines(error)).toEqual([]);
+      expect(errorLines(logged.error)).toEqual([]);
     });
 
     it('adds and saves nothing when the map file has not changed', () => {
@@ -105,7 +97,7 @@ describe('MapDataMgr', () => {
       startGame(tmxOf({ '30-30': ID.bench }));
       const store = restart({ '30-30': ID.lamp });
       expect(Object.keys(store.getAllObjectDatas())).toEqual([BENCH, uid(30, 30, ID.lamp)]);
-      expect(errorLines(error)).toEqual(['有重叠物品位置30, 30', String(ID.lamp)]);
+      expect(errorLines(logged.error)).toEqual(['有重叠物品位置30, 30', String(ID.lamp)]);
       expect(blockedKeys(store)).toEqual(keysOf(data(store, BENCH).getSeizePos()));
       // Taking the later object away leaves the first one's cells blocked.
       store.removeMapObject(uid(30, 30, ID.lamp));
@@ -119,12 +111,12 @@ describe('MapDataMgr', () => {
       expect(data(store, BENCH).objectID).toBe(ID.bench);
       expect(gm.localData.initMapObjects).toEqual({ [BENCH]: ID.bench });
       expect(gm.localData.mapObjectDatas[BENCH].objectID).toBe(ID.bench);
-      expect(errorLines(error)).toEqual([]);
+      expect(errorLines(logged.error)).toEqual([]);
     });
 
     it('reports a bad id of the map file and never builds its record', () => {
       const store = startGame(tmxOf({ '20-20': 'x', '21-21': 0, '30-30': ID.bench }));
-      expect(errorLines(error).filter((line) => line.startsWith('objectID error'))).toHaveLength(2);
+      expect(errorLines(logged.error).filter((line) => line.startsWith('objectID error'))).toHaveLength(2);
       expect(Object.keys(store.getAllObjectDatas())).toEqual([BENCH]);
     });
   });
@@ -177,7 +169,7 @@ describe('MapDataMgr', () => {
       // The bench's footprint (38..40, 39..40) would cover the lamp at (40, 40).
       bench.setWorldGrid({ x: 40, y: 40 });
       expect(store.place(bench)).toBe(false);
-      expect(errorLines(error)).toEqual(['有重叠物品位置40, 40', String(ID.bench)]);
+      expect(errorLines(logged.error)).toEqual(['有重叠物品位置40, 40', String(ID.bench)]);
       expect(blockedKeys(store)).toEqual(before);
       expect(store.liftMapObjectDatas[BENCH]).toBe(bench);
       expect(store.getObjectData(BENCH)).toBeNull();
@@ -252,7 +244,7 @@ describe('MapDataMgr', () => {
       data(next, HOUSE).loadObject();
       host.arrive();
       expect(Object.keys(next.getAllObjectDatas())).toEqual([HOUSE, LAMP_INSIDE]);
-      expect(errorLines(error)).toEqual([]);
+      expect(errorLines(logged.error)).toEqual([]);
     });
 
     it('counts a cell as under an object only while that object has a standing view', () => {

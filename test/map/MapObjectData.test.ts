@@ -7,6 +7,7 @@ import { MapObjectData } from '../../src/map/MapObjectData';
 import { TaskRecordData } from '../../src/progression/TaskRecordData';
 import type { MapObjectRecord, SlotRecord } from '../../src/state/LocalDataTypes';
 import { ID, fixtureDb, keysOf, newDevice, startGame, tmxOf } from './mapFixture';
+import { quietConsole } from '../harness/quietConsole';
 
 const NOW = Date.UTC(2026, 11, 20, 10, 0, 0);
 
@@ -24,7 +25,7 @@ const slot = (over: Partial<SlotRecord>): SlotRecord =>
 describe('MapObjectData', () => {
   beforeAll(() => gm.config.initConfig(fixtureDb));
   beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    quietConsole('log');
     newDevice();
     sys.setNow(NOW);
     startGame(tmxOf({}));
@@ -88,7 +89,7 @@ describe('MapObjectData', () => {
       ['an id without a row', 99999, '配置表没有找到该ID'],
       ['a row without a cover', ID.noCover, '配置表没有配置 占地格子'],
     ])('logs %s and leaves the object without type and slots', (_label, id, message) => {
-      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const { error } = quietConsole('error');
       const data = MapObjectData.createByID(id, 'x');
       expect(error).toHaveBeenCalledWith(message, id);
       expect([data.isBuilding(), data.isDecoration(), data.slots.length]).toEqual([false, false, 0]);
@@ -100,14 +101,14 @@ describe('MapObjectData', () => {
       ['an id of 0', { x: 1, y: 1, objectID: 0 }],
       ['an id that is not a number', { x: 1, y: 1, objectID: Number('abc') }],
     ])('builds nothing from %s', (_label, record) => {
-      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const { error } = quietConsole('error');
       expect(MapObjectData.createByLocalData(record, 'u')).toBeNull();
       expect(error).toHaveBeenCalled();
       expect(gm.mapData?.getObjectData('u')).toBeNull();
     });
 
     it('refuses a record whose parent is not on the map, keeping the record', () => {
-      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const { error } = quietConsole('error');
       const record = { x: 1, y: 1, objectID: ID.lamp, parentUID: 'gone' };
       gm.localData.mapObjectDatas.orphan = record;
       expect(MapObjectData.createByLocalData(record, 'orphan')).toBeNull();

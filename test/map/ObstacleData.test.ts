@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ObstacleData } from '../../src/map/ObstacleData';
+import { quietConsole } from '../harness/quietConsole';
 
 const A = { x: 1, y: 1 };
 const B = { x: 2, y: 1 };
@@ -12,7 +13,7 @@ describe('ObstacleData', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('refuses a list with one held cell as a whole and names that cell', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { error } = quietConsole('error');
     const data = new ObstacleData();
     expect(data.addMapObstacles([B])).toBe(true);
     expect(data.addMapObstacles([A, B, C])).toBe(false);
@@ -27,7 +28,7 @@ describe('ObstacleData', () => {
     ['an owner, over an unowned cell', undefined, 'tree', false],
     ['the same owner again', 'house', 'house', true],
   ])('an add by %s', (_label, first, second, accepted) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    quietConsole('error');
     const data = new ObstacleData();
     data.addMapObstacles([B, C], first);
     expect(data.addMapObstacles([A, B], second)).toBe(accepted);
@@ -81,7 +82,7 @@ describe('ObstacleData', () => {
   });
 
   it('keeps its byte mirror in step with the table through every add, refusal and removal', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    quietConsole('error');
     const W = 12;
     const H = 9;
     // The mirror as the table says it must be: 1 on every blocked whole cell of the map, 0 elsewhere.

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OccupyData, type OccupyingObject } from '../../src/map/OccupyData';
+import { quietConsole } from '../harness/quietConsole';
 
 const object = (x: number, y: number, width: number, height: number): OccupyingObject => ({
   getWorldGrid: () => ({ x, y }),
@@ -19,14 +20,14 @@ describe('OccupyData', () => {
     [9, 8, false],
     [9, 11, false],
   ])('cell (%i, %i) under the view: %s', (x, y, hit) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { log } = quietConsole('log');
     const occupy = new OccupyData(() => [object(10, 10, 3, 2)]);
     expect(occupy.checkMapSeize2({ x, y })).toBe(hit);
     expect(log).toHaveBeenCalledWith('获取占地====');
   });
 
   it('tests only the objects the store reports with a view, as they are at the call', () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    quietConsole('log');
     const withView: OccupyingObject[] = [];
     const occupy = new OccupyData(() => withView);
     expect(occupy.checkMapSeize2({ x: 5, y: 5 })).toBe(false);
@@ -35,7 +36,7 @@ describe('OccupyData', () => {
   });
 
   it('finds nothing under an empty cover', () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    quietConsole('log');
     expect(new OccupyData(() => [object(5, 5, 0, 0)]).checkMapSeize2({ x: 5, y: 5 })).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { Component, Node, Prefab, register, storage, timers, type ComponentClass, type Vec2 } from '../../src/engine';
 import dbJson from '../../assets/common/json/DBconfig.json';
 import type { BigMapObjectsRow, DBConfig } from '../../src/framework/config/DBTypes';
@@ -11,6 +12,7 @@ import { MapInsideMgr } from '../../src/map/MapInsideMgr';
 import { TaskRecordData } from '../../src/progression/TaskRecordData';
 import type { MapObjectData } from '../../src/map/MapObjectData';
 import { StorageUtil } from '../../src/state/storage/StorageUtil';
+import { quietConsole, type ConsoleSpy } from '../harness/quietConsole';
 
 export const realDb: DBConfig = dbJson;
 
@@ -100,6 +102,21 @@ export function newDevice(): void {
   StorageUtil.setKeyPrefix('tillora_');
   gm.localData.load();
   TaskRecordData.release();
+}
+
+/**
+ * The calling suite runs on the given tables, each test on a new device with the logs silenced; the holder's
+ * `error` is the current test's error spy.
+ */
+export function useMapSuite(db: DBConfig): { error: ConsoleSpy } {
+  const logged = {} as { error: ConsoleSpy };
+  beforeAll(() => gm.config.initConfig(db));
+  beforeEach(() => {
+    logged.error = quietConsole('log', 'error').error;
+    newDevice();
+  });
+  afterEach(() => vi.restoreAllMocks());
+  return logged;
 }
 
 /** A start of the game as the loading screen runs it: saved fields read, store made, map merged, saves built. */

@@ -4,11 +4,12 @@ import { DataManager } from '../../src/framework/core/DataManager';
 import { gm } from '../../src/framework/core/GameMgr';
 import { ChannelManager, REWARD_VIDEO_AD_RESULT } from '../../src/platform/ChannelManager';
 import { CrossInterface, type VideoHandlers } from '../../src/platform/CrossInterface';
+import { quietConsole } from '../harness/quietConsole';
 
 describe('ChannelManager, the default channel', () => {
   beforeEach(() => {
     vi.restoreAllMocks();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    quietConsole('log');
     ChannelManager.release();
     DataManager.release();
   });

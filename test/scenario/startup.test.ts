@@ -6,6 +6,7 @@ import type { Loading } from '../../src/framework/startup/Loading';
 import type { RegisterUI } from '../../src/platform/RegisterUI';
 import type { ServerReply } from '../../src/state/utils/Utils';
 import { bootGame, type BootOptions, type GameRun } from '../harness/startup';
+import { quietConsole } from '../harness/quietConsole';
 
 const DESC = '马上到家，可以吃到奶奶做的饭了...';
 const LOADING = 'Canvas/scene_node/loading';
@@ -85,9 +86,7 @@ function recordReports(points: number[]): Prepare {
 
 // The windows the cartoon warms are not all built yet; their preloads log errors.
 const quiet = (): void => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  quietConsole('log', 'warn', 'error');
 };
 
 const isActive = (run: GameRun, path: string): boolean => run.root.getChildByPath(path)?.activeInHierarchy ?? false;

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { gm } from '../../src/framework/core/GameMgr';
 import { CommonUtils } from '../../src/state/CommonUtils';
+import { quietConsole } from '../harness/quietConsole';
 
 describe('CommonUtils uids', () => {
   it.each([
@@ -73,7 +74,7 @@ describe('CommonUtils cell conversions', () => {
     [2, 3, -1, 0],
     [3, 4, 0, 0],
   ])('converToNewGrid(%i, %i) is (%i, %i), halves rounding up', (x, y, cx, cy) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { log } = quietConsole('log');
     const cell = CommonUtils.converToNewGrid({ x, y });
     expect([cell.x, cell.y]).toEqual([cx, cy]);
     expect(log).toHaveBeenCalledWith('converToNewGrid', cell);

@@ -131,7 +131,7 @@ describe('LocalData', () => {
       const local = LocalData.getInstance();
       for (const name of FIELDS) {
         Reflect.set(local, name, structuredClone(SAMPLE[name]));
-        local.saveByKey(name);
+        local.saveByKey(name as (typeof LocalData.SAVED_FIELDS)[number]);
       }
       expect(local.flush()).toBe(true);
       expect(storage.keys().sort()).toEqual(FIELDS.map((f) => 'tillora_' + f).sort());

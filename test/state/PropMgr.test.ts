@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { director } from '../../src/engine';
+import { director, storage } from '../../src/engine';
 import { CookMgr } from '../../src/businesses/CookMgr';
 import { MenuGetNew } from '../../src/businesses/MenuGetNew';
 import { ConfigProxy } from '../../src/framework/config/ConfigProxy';
@@ -24,6 +24,7 @@ import { StrengthMgr } from '../../src/state/StrengthMgr';
 import { Utils } from '../../src/state/utils/Utils';
 import { makeConfig } from '../framework/config/fixture';
 import { freshStore } from './storeFixture';
+import { quietConsole } from '../harness/quietConsole';
 
 const COIN = 10002;
 const DIAMOND = 10001;
@@ -86,7 +87,7 @@ function listen(name: GameEvent): unknown[][] {
 describe('PropMgr', () => {
   beforeEach(() => {
     freshStore();
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    quietConsole('warn');
     ConfigProxy.release();
     ConfigProxy.getInstance().initConfig(makeConfig(TABLES));
     for (const cls of [StrengthMgr, CookMgr, TaskRecordData, LvMgr, DailyTaskData, HouseKeeperMgr]) cls.release();
@@ -151,6 +152,12 @@ describe('PropMgr', () => {
       expect(seen.notices).toEqual(['木头不足']);
       expect([PropMgr.tryConsume(null), PropMgr.checkBagEnough(undefined), PropMgr.getNotEnougthItem(null)])
         .toEqual([true, true, null]);
+    });
+
+    it('a negative entry takes nothing and gives nothing', () => {
+      const props = bag({ [COIN]: 3 });
+      expect(PropMgr.tryConsume([{ id: COIN, num: -5 }])).toBe(true);
+      expect(props).toEqual({ [COIN]: 3 });
     });
 
     it('refuses to consume gain things that are not props before checking anything', () => {
@@ -292,14 +299,10 @@ describe('PropMgr', () => {
     });
 
     it('grants one decoration for a decoration thing of amount 3', () => {
-      const addDecoration = vi.fn();
-      Object.assign(CommonUtils, { addDecoration });
-      try {
-        PropMgr.addGainThing([{ file: 2, id: 10604, num: 3 }], false);
-      } finally {
-        Reflect.deleteProperty(CommonUtils, 'addDecoration');
-      }
+      const addDecoration = vi.spyOn(CommonUtils, 'addDecoration').mockImplementation(() => undefined);
+      PropMgr.addGainThing([{ file: 2, id: 10604, num: 3 }], false);
       expect(addDecoration.mock.calls).toEqual([[10604, false]]);
+      addDecoration.mockRestore();
     });
 
     it('unlocks a recipe with a learning cost, learns one without, skips an unknown one', () => {
@@ -347,6 +350,8 @@ describe('PropMgr', () => {
       expect(autoStrength.mock.calls).toEqual([[10]]);
       expect(autoHp.mock.calls).toEqual([[3], [10]]);
       expect(props).toEqual({ 110101: 0, 110102: 0, 110103: 0 });
+      local.flush();
+      expect([storage.getItem('tillora_addStrength'), storage.getItem('tillora_addHp')]).toEqual(['10', '3']);
       expect(PropMgr.useByBag(used)).toBe(false);
     });
 

@@ -7,6 +7,7 @@ import { StaffData } from '../../src/businesses/StaffData';
 import { CommonData } from '../../src/state/CommonData';
 import { LocalData } from '../../src/state/LocalData';
 import { StorageUtil } from '../../src/state/storage/StorageUtil';
+import { quietConsole } from '../harness/quietConsole';
 
 /** A fresh device store with the game's prefix, fresh saved objects, a resumed director and silenced logs. */
 export function freshStore(): void {
@@ -19,8 +20,7 @@ export function freshStore(): void {
   for (const cls of [LocalData, CommonData, BarbecueOrderData, BarbecueMenuData, StaffData, ShelfOrderData]) {
     cls.release();
   }
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietConsole('error', 'log');
 }
 
 /** Every key of the store with its text. */

@@ -44,7 +44,7 @@ export default node('loading', {
       components: [sprite('loading_retry_bg', { sizeMode: 'custom' })],
       children: [
         node('lbl_retry', { y: 45, size: [520, 60], components: [label(LOAD_FAILED_TEXT, { fontSize: 28, enableWrapText: true })] }),
-        buttonTemplate('btn_retry', { component: 'Loading', handler: 'onBtnRetry' }, { y: -45, size: [200, 76], caption: '重试' }),
+        buttonTemplate('btn_retry', { component: Loading, handler: 'onBtnRetry' }, { y: -45, size: [200, 76], caption: '重试' }),
       ],
     }),
     node('lbl_health', {

@@ -44,7 +44,8 @@ export interface ComponentTemplate {
   readonly fields: Readonly<Record<string, unknown>>;
 }
 
-export interface NodeSpec {
+/** How a node of a prefab is set up: its transform, look, components and children. */
+export interface NodeProps {
   readonly x?: number;
   readonly y?: number;
   readonly position?: readonly [number, number];
@@ -65,12 +66,12 @@ export interface NodeSpec {
 export interface NodeTemplate {
   readonly kind: 'node-template';
   readonly name: string;
-  readonly spec: NodeSpec;
+  readonly props: NodeProps;
 }
 
 /** A node of a prefab: `node('nod_show', { size: [200, 80], components: [sprite('bg')], children: [...] })`. */
-export function node(name: string, spec: NodeSpec = {}): NodeTemplate {
-  return { kind: 'node-template', name, spec };
+export function node(name: string, props: NodeProps = {}): NodeTemplate {
+  return { kind: 'node-template', name, props };
 }
 
 /** A component with its fields, set after the whole tree is built and before any lifecycle hook runs. */
@@ -144,7 +145,7 @@ export function build(template: NodeTemplate, bundleName: string | null = null):
 }
 
 function make(t: NodeTemplate, pending: [Component, Readonly<Record<string, unknown>>][]): Node {
-  const s = t.spec;
+  const s = t.props;
   const n = new Node(t.name);
   if (s.size) n.setContentSize(s.size[0], s.size[1]);
   if (s.anchor) n.setAnchorPoint(s.anchor[0], s.anchor[1]);

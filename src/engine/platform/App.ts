@@ -4,9 +4,9 @@ import { sys } from '../core/sys';
 type Handler = (...args: never[]) => unknown;
 
 /**
- * The app going to the background and coming back: the page's visibility in the browser, `simulateHide` /
- * `simulateShow` in tests. Only changes are announced. The engine does not pause the director itself: the game's
- * launch component does that on 'hide' and resumes on 'show'.
+ * The app going to the background and coming back: the page's visibility and its pagehide / pageshow in the
+ * browser, `simulateHide` / `simulateShow` in tests. Only changes are announced. The engine does not pause the
+ * director itself: the game's launch component does that on 'hide' and resumes on 'show'.
  */
 export class App extends EventTarget {
   static readonly EVENT_HIDE = 'hide';
@@ -56,7 +56,11 @@ export class App extends EventTarget {
     if (this.pageBound || !sys.isBrowser) return;
     this.pageBound = true;
     this.hidden = document.visibilityState === 'hidden';
-    document.addEventListener('visibilitychange', () => this.setHidden(document.visibilityState === 'hidden'));
+    const fromVisibility = (): void => this.setHidden(document.visibilityState === 'hidden');
+    document.addEventListener('visibilitychange', fromVisibility);
+    // Mobile browsers may end or freeze a page with pagehide alone, its visibility unchanged.
+    window.addEventListener('pagehide', () => this.setHidden(true));
+    window.addEventListener('pageshow', fromVisibility);
   }
 }
 

@@ -1,4 +1,4 @@
-import { GameObject } from '../../map/views/GameObject';
+import { GameObject } from '../core/GameObject';
 
 /** Base of every poolable view. Only the pool manager sets where the node came from, so only its nodes go back. */
 export class NodePoolItem extends GameObject {

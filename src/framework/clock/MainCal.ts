@@ -3,10 +3,10 @@ import { BarbecueNpcMgr } from '../../businesses/BarbecueNpcMgr';
 import { BarbecueOrderData } from '../../businesses/BarbecueOrderData';
 import { CashierMgr } from '../../businesses/CashierMgr';
 import { CookMgr } from '../../businesses/CookMgr';
-import type { FoodOrder } from '../../businesses/FoodOrder';
 import { FoodOrderState } from '../../businesses/FoodOrder';
 import { FoodOrderMgr } from '../../businesses/FoodOrderMgr';
 import { ShelfNpcMgr } from '../../businesses/ShelfNpcMgr';
+import type { StaffShelfWaiter } from '../../businesses/StaffShelfWaiter';
 import { StaffViewMgr } from '../../businesses/StaffViewMgr';
 import { TruckOrderMgr } from '../../businesses/TruckOrderMgr';
 import { BroadcastMgr } from '../../broadcast/BroadcastMgr';
@@ -32,15 +32,6 @@ import { NPCBubbleUtil } from '../config/ConfigUtils';
 import { GameEvent } from '../const/GameEvent';
 import { EventManager } from '../core/EventManager';
 import { gm } from '../core/GameMgr';
-
-// Members of neighbours that their stand-ins do not declare yet; read through these types until they do.
-type FoodOrderClock = Partial<{
-  getCurOrders(): Readonly<Record<string, FoodOrder>>;
-  getOrderCD(): number;
-  resetOrder(order: FoodOrder): void;
-}>;
-type CustomerSpawner = Partial<{ check(): void }>;
-type Feeding = Partial<{ eatFoodOnce(): boolean }>;
 
 /** One of the heavy map jobs spread over frames: asked whether it runs, then run. */
 export interface DeferredJob {
@@ -108,6 +99,12 @@ function clamp01(x: number): number {
   return x < 0 ? 0 : x > 1 ? 1 : x;
 }
 
+/** One callee of a tick, with the tick's time in seconds. */
+type ClockStep = (dt: number) => void;
+
+const feedHouse = (house: BreedData): boolean => house.eatFoodOnce();
+const autoGiveGoods = (waiter: StaffShelfWaiter): void => waiter.checkAutoGiveGoods(1);
+
 /**
  * The game clock, driven once per frame by the home map scene. From the frame time it runs the frame tick, the
  * half-second, second and minute ticks (each at most once per frame; a long frame pays the rest out on later
@@ -139,28 +136,26 @@ export class MainCal {
     MainCal.minutes += step;
     MainCal.halfOfSecond += step;
     if (MainCal.seconds >= 1 - EPSILON) {
-      MainCal.guarded(MainCal.secondUpdate, 0, 'second tick');
+      MainCal.secondUpdate();
       MainCal.seconds -= 1;
     }
     if (MainCal.minutes >= 60 - EPSILON) {
       MainCal.minutes -= 60;
-      MainCal.guarded(MainCal.minutesUpdate, 0, 'minute tick');
+      MainCal.minutesUpdate();
     }
     if (MainCal.halfOfSecond >= 0.5 - EPSILON) {
       MainCal.halfOfSecond -= 0.5;
-      MainCal.guarded(MainCal.halfOfSecondUpdate, 0.5, 'half-second tick');
+      MainCal.halfOfSecondUpdate(0.5);
     }
-    MainCal.guarded(MainCal.frameUpdate, step, 'frame tick');
+    MainCal.frameUpdate(step);
   }
 
   /** Cooking, the live stream, then one deferred job. */
   static frameUpdate(dt: number): void {
-    MainCal.checkCookTime(dt);
-    BroadcastMgr.getInstance().addTime(dt);
     if (MainCal._sort_frame_cd < SORT_FRAMES) MainCal._sort_frame_cd++;
     if (MainCal._update_scr_cd < CULL_FRAMES) MainCal._update_scr_cd++;
     if (MainCal._load_object_cd < QUEUE_FRAMES) MainCal._load_object_cd++;
-    MainCal.runFunc();
+    MainCal.runSteps(FRAME_STEPS, dt, 'frame tick');
   }
 
   /** Runs the first ready job of the rotation and moves it to the end; path search and view creation are always ready. */
@@ -178,15 +173,14 @@ export class MainCal {
   }
 
   static halfOfSecondUpdate(dt: number): void {
-    MainCal.checkLand(dt);
-    CashierMgr.getInstance().checkAutoSell(dt);
-    MainCal.checkFoodOrder();
-    MainCal.checkHeart();
-    MainCal.checkStrength();
-    MainCal.checkHp();
+    MainCal.runSteps(HALF_SECOND_STEPS, dt, 'half-second tick');
   }
 
   static secondUpdate(): void {
+    MainCal.runSteps(SECOND_STEPS, 1, 'second tick');
+  }
+
+  static countOnline(): void {
     const local = LocalData.getInstance();
     const common = CommonData.getInstance();
     local.onLineSecond += 1;
@@ -194,45 +188,56 @@ export class MainCal {
     local.saveByKey('history_gold');
     common.online_time += 1;
     common.save();
+  }
 
-    const online = local.onLineSecond;
+  static checkOnlineRedDots(): void {
+    const online = LocalData.getInstance().onLineSecond;
     if (online % 5 === 0) RedDotMgr.getInstance().reCalculate('nod_online');
-    if (online % 30 === 0) ReportData.instance.report_point(REPORT_ONLINE, online);
     if (online % 300 === 0) RedDotMgr.getInstance().reCalculate('nod_daily_task');
+  }
 
-    // Any change of the local date counts, a clock set back included; a new install has no key yet.
+  static reportOnline(): void {
+    const online = LocalData.getInstance().onLineSecond;
+    if (online % 30 === 0) ReportData.instance.report_point(REPORT_ONLINE, online);
+  }
+
+  /** Any change of the local date counts, a clock set back included; a new install has no key yet. */
+  static checkDay(): void {
+    const common = CommonData.getInstance();
     const day = TimeUtils.getDay();
-    if (day !== common.lastDataStr) {
-      MainCal.dayReset();
-      common.lastDataStr = day;
-    }
+    if (day === common.lastDataStr) return;
+    MainCal.dayReset();
+    common.lastDataStr = day;
+  }
 
+  static feedAnimals(): void {
     const houses: readonly BreedData[] = BreedMgr.getInstance().datas;
-    for (let i = 0; i < houses.length; i++) (houses[i] as Feeding).eatFoodOnce?.();
+    for (let i = 0; i < houses.length; i++) MainCal.guarded(feedHouse, houses[i], 'feeding');
+  }
 
-    if (local.autoCollectTime > 0 && local.autoCollectState > 0) {
-      local.autoCollectTime -= 1;
-      local.saveByKey('autoCollectTime');
-      if (local.autoCollectTime <= 0) {
-        local.autoCollectState = 0;
-        local.autoCollectTotalTime = 0;
-        local.saveByKey('autoCollectState');
-        local.saveByKey('autoCollectTotalTime');
-      }
-    }
+  static checkAutoCollect(): void {
+    const local = LocalData.getInstance();
+    if (!(local.autoCollectTime > 0 && local.autoCollectState > 0)) return;
+    local.autoCollectTime -= 1;
+    local.saveByKey('autoCollectTime');
+    if (local.autoCollectTime > 0) return;
+    local.autoCollectState = 0;
+    local.autoCollectTotalTime = 0;
+    local.saveByKey('autoCollectState');
+    local.saveByKey('autoCollectTotalTime');
+  }
 
-    (BarbecueNpcMgr.getInstance() as CustomerSpawner).check?.();
-    BarbecueOrderData.getInstance().checkOrder();
-    WelfareData.getInstance().reduceCD(1);
-    TruckOrderMgr.getInstance().check();
-    ShelfNpcMgr.getInstance().check(1);
+  static checkShelfWaiters(): void {
     const waiters = StaffViewMgr.getInstance().getShelfWaiter();
-    for (let i = 0; i < waiters.length; i++) waiters[i].checkAutoGiveGoods(1);
+    for (let i = 0; i < waiters.length; i++) MainCal.guarded(autoGiveGoods, waiters[i], 'stall waiter');
+  }
 
+  static saveOnline(): void {
+    const local = LocalData.getInstance();
     local.lastOnlineTime = TimeUtils.getTime();
     local.saveByKey('lastOnlineTime');
     local.saveByKey('onLineSecond');
-    common.save();
+    CommonData.getInstance().save();
   }
 
   /** The new day: online seconds from 0, the shops' and the common record's daily counters, then `online`. */
@@ -246,7 +251,7 @@ export class MainCal {
 
   /** Every shown villager that is free (no task on it, no open food order) says its idle line, unless a dialog is open. */
   static minutesUpdate(): void {
-    MainCal.npcBubbleChat();
+    MainCal.runSteps(MINUTE_STEPS, 60, 'minute tick');
   }
 
   static npcBubbleChat(): void {
@@ -288,9 +293,8 @@ export class MainCal {
 
   /** A paid-out food order frees its table once its cool-down has passed on the device clock. */
   static checkFoodOrder(): void {
-    const mgr = FoodOrderMgr.getInstance() as FoodOrderClock;
-    const orders = mgr.getCurOrders?.();
-    if (!orders || !mgr.getOrderCD || !mgr.resetOrder) return;
+    const mgr = FoodOrderMgr.getInstance();
+    const orders = mgr.getCurOrders();
     const now = TimeUtils.getTime();
     for (const uid in orders) {
       const order = orders[uid];
@@ -346,12 +350,51 @@ export class MainCal {
     for (let i = 0; i < INITIAL_ORDER.length; i++) MainCal.func[i] = INITIAL_ORDER[i];
   }
 
-  /** A failing callee is logged and the clock goes on: one faulty system must not stop every other. */
-  private static guarded(step: (dt: number) => void, dt: number, label: string): void {
+  private static runSteps(steps: readonly ClockStep[], dt: number, label: string): void {
+    for (let i = 0; i < steps.length; i++) MainCal.guarded(steps[i], dt, label);
+  }
+
+  /** A failing callee is logged and the clock goes on: one faulty system must not stop the callees after it. */
+  private static guarded<A>(step: (arg: A) => void, arg: A, label: string): void {
     try {
-      step(dt);
+      step(arg);
     } catch (err) {
       console.error(`clock: ${label} failed`, err);
     }
   }
 }
+
+// The ticks' callees in their order, each guarded alone; fixed tables, so a tick allocates nothing. They call
+// through MainCal at each tick, so a replaced member is the one that runs.
+const FRAME_STEPS: readonly ClockStep[] = [
+  (dt) => MainCal.checkCookTime(dt),
+  (dt) => BroadcastMgr.getInstance().addTime(dt),
+  () => MainCal.runFunc(),
+];
+
+const HALF_SECOND_STEPS: readonly ClockStep[] = [
+  (dt) => MainCal.checkLand(dt),
+  (dt) => CashierMgr.getInstance().checkAutoSell(dt),
+  () => MainCal.checkFoodOrder(),
+  () => MainCal.checkHeart(),
+  () => MainCal.checkStrength(),
+  () => MainCal.checkHp(),
+];
+
+const SECOND_STEPS: readonly ClockStep[] = [
+  () => MainCal.countOnline(),
+  () => MainCal.checkOnlineRedDots(),
+  () => MainCal.reportOnline(),
+  () => MainCal.checkDay(),
+  () => MainCal.feedAnimals(),
+  () => MainCal.checkAutoCollect(),
+  () => BarbecueNpcMgr.getInstance().check(),
+  () => BarbecueOrderData.getInstance().checkOrder(),
+  () => WelfareData.getInstance().reduceCD(1),
+  () => TruckOrderMgr.getInstance().check(),
+  () => ShelfNpcMgr.getInstance().check(1),
+  () => MainCal.checkShelfWaiters(),
+  () => MainCal.saveOnline(),
+];
+
+const MINUTE_STEPS: readonly ClockStep[] = [() => MainCal.npcBubbleChat()];

@@ -23,7 +23,7 @@ interface Channel {
  * a listener added during an emit hears the next emit, one removed during an emit is skipped.
  */
 export class EventManager {
-  private static readonly channels = new Map<string, Channel>();
+  private static readonly channels = new Map<EventName, Channel>();
 
   static on<T extends object>(name: EventName, handler: EventHandler<T>, target: T): void {
     let channel = this.channels.get(name);

@@ -1,5 +1,6 @@
 import { App, app, collisionManager, Component, director, input, register, type Node } from '../../engine';
 import { SaveMgr } from '../../state/SaveMgr';
+import { GAME_KEY_PREFIX } from '../../state/storage/storeKeys';
 import { StorageUtil } from '../../state/storage/StorageUtil';
 import { TimeUtils } from '../../state/utils/TimeUtils';
 import { AudioPlayer } from '../audio/AudioPlayer';
@@ -7,9 +8,6 @@ import { AppConfig } from '../config/AppConfig';
 import { GameEvent } from '../const/GameEvent';
 import { EventManager } from '../core/EventManager';
 import { gm } from '../core/GameMgr';
-
-/** Prefix of every key the game keeps in the device store. */
-const KEY_PREFIX = 'tillora_';
 
 /**
  * The start-up component of the game scene: reads the player state, opens the loading screen and, for the whole
@@ -23,7 +21,7 @@ export class Launch extends Component {
   _is_get_player = false;
 
   onLoad(): void {
-    StorageUtil.setKeyPrefix(KEY_PREFIX);
+    StorageUtil.setKeyPrefix(GAME_KEY_PREFIX);
     EventManager.on(GameEvent.login_done, this._onLoginEnd, this);
     EventManager.on(GameEvent.get_server_data_done, this._onServerDataEnd, this);
     gm.channel.init(() => undefined);
@@ -67,7 +65,7 @@ export class Launch extends Component {
 
   private onHide(): void {
     console.log('on hide');
-    // The app may never come back: what is still queued goes to the store now, while it can.
+    // The app may never come back: what is still queued, fields and refused records, goes to the store now.
     gm.localData.flush();
     // A finger held down as the app leaves would otherwise stay pressed on return.
     input.cancelAll();

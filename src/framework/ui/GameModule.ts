@@ -2,7 +2,7 @@ import { BlockInputEvents, Color, Label, Node, screen, Sprite, Widget } from '..
 import { AudioUtils } from '../audio/AudioUtils';
 import type { ModuleConfig } from '../const/ModuleConfig';
 import { DebugUtil } from '../core/DebugUtil';
-import { GameObject } from '../../map/views/GameObject';
+import { GameObject } from '../core/GameObject';
 import { ContentAdapter } from './ContentAdapter';
 import { MyUIMgr } from './MyUIMgr';
 import { SolidFrame } from './SolidFrame';

@@ -4,9 +4,6 @@ import { BuildingType, EnumObjectType } from '../../framework/const/enums';
 import { gm } from '../../framework/core/GameMgr';
 import { Formula } from '../Formula';
 
-/** The crop-time rule of the formulas; read through this type until Formula offers it. */
-type FarmFormula = Partial<{ farmConsumeTime(time: number): number }>;
-
 /** A `Produce` row seen at a production rate. */
 export class ProduceConfig {
   private productions: Prop[] | null = null;
@@ -43,9 +40,7 @@ export class ProduceConfig {
   getPeriodTime(): number {
     if (this.period < 0) {
       const time = this.config.time ?? 0;
-      const formula = Formula as FarmFormula;
-      const plant = formula.farmConsumeTime && ProduceConfig.isPlantBuilding(this.config.build_id ?? 0);
-      const base = plant ? formula.farmConsumeTime?.(time) ?? time : time;
+      const base = ProduceConfig.isPlantBuilding(this.config.build_id ?? 0) ? Formula.farmConsumeTime(time) : time;
       this.period = base * this.rate;
     }
     return this.period;

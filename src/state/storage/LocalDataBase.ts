@@ -1,21 +1,27 @@
 import { timers } from '../../engine';
 import { Singleton } from '../../framework/core/Singleton';
+import { STORE_RETRY_DELAY_MS } from './RecordRetry';
+import { StorageManager } from './StorageManager';
 import { StorageUtil } from './StorageUtil';
 
 /**
  * Base of LocalData: every field under its own key, written through a queue that writes one key per zero-delay
- * timer turn, in the order of first queueing, with the value the field has when its turn comes.
+ * timer turn, in the order of first queueing, with the value the field has when its turn comes. `Name` is the type
+ * of the saved field names.
  */
-export class LocalDataBase extends Singleton {
+export class LocalDataBase<Name extends string> extends Singleton {
   /** Wait before retrying when every queued key failed in a row (store full), instead of retrying every frame. */
-  static readonly RETRY_DELAY_MS = 1000;
+  static readonly RETRY_DELAY_MS = STORE_RETRY_DELAY_MS;
 
   private _saveKeyCache: string[] = [];
   private _timeoutID = 0;
   private _failedInRow = 0;
 
-  /** Queues the field for writing; a field already queued keeps its place. */
-  saveByKey(name: string): void {
+  /**
+   * Queues the field for writing; a field already queued keeps its place. The name is checked at run time too, for
+   * callers whose names the compiler cannot see.
+   */
+  saveByKey(name: Name): void {
     if (!this.declares(name)) {
       console.error('local data not found this key:', name);
       return;
@@ -39,8 +45,8 @@ export class LocalDataBase extends Singleton {
   }
 
   /**
-   * Writes every queued field now (the app is being hidden, when timers stand still). Fields the store refuses stay
-   * queued and are retried by the timer. True when nothing is left.
+   * Writes every queued field, and every record write the store refused, now (the app is being hidden, when timers
+   * stand still). What the store refuses again stays queued and is retried by the timers. True when nothing is left.
    */
   flush(): boolean {
     this.stopTimer();
@@ -51,7 +57,8 @@ export class LocalDataBase extends Singleton {
     }
     this._failedInRow = this._saveKeyCache.length;
     if (this._saveKeyCache.length > 0) this.startTimer();
-    return this._saveKeyCache.length === 0;
+    const recordsWritten = StorageManager.instance.flush();
+    return this._saveKeyCache.length === 0 && recordsWritten;
   }
 
   private writeNext(): void {

@@ -1,10 +1,12 @@
 import { Singleton } from '../../framework/core/Singleton';
 import { StorageManager } from './StorageManager';
+import { GAME_KEY_PREFIX } from './storeKeys';
 import { assignStoredFields } from './storedShape';
 
 /** Base of the saved records: the whole object is stored as one JSON object under PREFIX + STORAGE_KEY. */
 export class StorageBase extends Singleton {
-  PREFIX = 'tillora_';
+  /** Stored with every record, so it stays a field of its own. */
+  PREFIX = GAME_KEY_PREFIX;
   /** Record name; each record class sets its own, equal to its class name. */
   STORAGE_KEY = 'STORAGE_KEY';
   /** Stored with the record; nothing reads it. */

@@ -1,5 +1,7 @@
 import { storage } from '../../engine';
+import { RecordRetry } from './RecordRetry';
 import { isPlainObject } from './storedShape';
+import { backUpUnread, noteUnread } from './unreadBackup';
 
 /** Durations of one operation on one key; only the latest ones are kept so that memory stays bounded. */
 export interface TimingEntry {
@@ -27,8 +29,12 @@ export class StorageManager {
   _debug = true;
   _debug_info_map: Record<string, TimingEntry> = {};
   _settings: StorageSettings = { single_storage_size: 1048576 };
+  private readonly _retry = new RecordRetry((key, record) => this.async_write_data(key, record));
 
-  /** The stored object; an empty object (logged) when the key is absent, unreadable or not a JSON object. */
+  /**
+   * The stored object; an empty object (logged) when the key is absent, unreadable or not a JSON object. A text that
+   * fails to load is backed up before the first write over it.
+   */
   async_read_data(key: string, callback?: (data: Record<string, unknown>) => void): Record<string, unknown> {
     const start = this.startTime();
     let data: Record<string, unknown> = {};
@@ -42,9 +48,13 @@ export class StorageManager {
       try {
         const parsed: unknown = JSON.parse(text);
         if (isPlainObject(parsed)) data = parsed;
-        else console.error(`async_read_data: ${key} does not hold an object, defaults kept`);
+        else {
+          console.error(`async_read_data: ${key} does not hold an object, defaults kept`);
+          noteUnread(key, text);
+        }
       } catch (e) {
         console.error(`async_read_data: ${key} is not valid JSON, defaults kept`, e);
+        noteUnread(key, text);
       }
     }
     this.record('async_read_data', key, start);
@@ -55,7 +65,8 @@ export class StorageManager {
   /**
    * Stores the record as JSON and calls back; true when stored. A record over the size limit, one that cannot be
    * serialised, or one the store refuses (quota) is not written: the stored copy stays, the error is logged and the
-   * callback is not called.
+   * callback is not called. Only a refusal of the store is tried again (after a wait, or on `flush`), with the
+   * record as it is then; the other two would fail the same way for ever.
    */
   async_write_data(key: string, value: object, callback?: () => void): boolean {
     const start = this.startTime();
@@ -64,19 +75,24 @@ export class StorageManager {
       text = JSON.stringify(value);
     } catch (e) {
       console.error(`async_write_data: cannot serialise ${key}`, e);
+      this._retry.settled(key);
       return false;
     }
     const limit = this._settings.single_storage_size;
     if (this.string_byte_length(text) > limit) {
       console.error('单个 key 数据长度超过允许存储的最大长度 ' + limit + ' bytes', key);
+      this._retry.settled(key);
       return false;
     }
+    backUpUnread(key);
     try {
       storage.setItem(key, text);
     } catch (e) {
-      console.error(`async_write_data: store refused ${key}`, e);
+      console.error(`async_write_data: store refused ${key}, tried again later`, e);
+      this._retry.refused(key, value);
       return false;
     }
+    this._retry.settled(key);
     this.record('async_write_data', key, start);
     callback?.();
     return true;
@@ -85,6 +101,8 @@ export class StorageManager {
   /** Removes the key and calls back; a store failure is logged, returns false and does not call back. */
   async_delete_data(key: string, callback?: () => void): boolean {
     const start = this.startTime();
+    // A refused write still waiting would bring the record back.
+    this._retry.settled(key);
     try {
       storage.removeItem(key);
     } catch (e) {
@@ -94,6 +112,16 @@ export class StorageManager {
     this.record('async_delete_data', key, start);
     callback?.();
     return true;
+  }
+
+  /** Writes now every record the store refused (the app is leaving); true when none is left. */
+  flush(): boolean {
+    return this._retry.flush();
+  }
+
+  /** Keys of the records the store refused and that wait for a retry. */
+  refusedKeys(): string[] {
+    return this._retry.pendingKeys();
   }
 
   async_read_remote_data(): void {

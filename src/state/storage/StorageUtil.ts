@@ -1,4 +1,5 @@
 import { storage } from '../../engine';
+import { backUpUnread, noteUnread } from './unreadBackup';
 
 /**
  * One value under the game's key prefix. Texts are stored as JSON (quoted), so a name such as "123" or "true"
@@ -22,8 +23,10 @@ export class StorageUtil {
       return false;
     }
     if (encrypt) text = StorageUtil.encrypt(text);
+    const fullKey = StorageUtil._keyPrefix + key;
+    backUpUnread(fullKey);
     try {
-      storage.setItem(StorageUtil._keyPrefix + key, text);
+      storage.setItem(fullKey, text);
       return true;
     } catch (e) {
       console.error(`StorageUtil.set: store refused ${key}`, e);
@@ -48,6 +51,12 @@ export class StorageUtil {
     } catch {
       return text;
     }
+  }
+
+  /** The text stored under the key failed to load: it is backed up before the first write over it. */
+  static noteUnread(key: string): void {
+    const text = StorageUtil.get(key, false);
+    if (typeof text === 'string') noteUnread(StorageUtil._keyPrefix + key, text);
   }
 
   /** False (logged) when the store fails. */

@@ -4,6 +4,7 @@ import { AssetMgr } from '../../../src/framework/assets/AssetMgr';
 import { EventManager } from '../../../src/framework/core/EventManager';
 import { FWEvent } from '../../../src/framework/core/FWEvent';
 import { FW_FIXTURE, freshFixtureBundle } from '../../fixtures/fwFixtureBundle';
+import { quietConsole } from '../../harness/quietConsole';
 
 const mgr = AssetMgr.getInstance();
 let bundle: Bundle;
@@ -56,7 +57,7 @@ describe('getResAsyn', () => {
   });
 
   it('a failed load calls onError if given, else logs; onLoaded never runs', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { error } = quietConsole('error');
     const withHandler = await request(FW_FIXTURE, 'json/missing', JsonAsset);
     expect(withHandler.asset).toBeNull();
     expect(withHandler.err?.message).toContain('json/missing');
@@ -68,7 +69,7 @@ describe('getResAsyn', () => {
   });
 
   it('an unknown bundle ends the request: its error goes to the error handler when one is given, else to the log', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { error } = quietConsole('error');
     const handled = await request('no_such_bundle', 'json/table', JsonAsset);
     expect(handled.asset).toBeNull();
     expect(String(handled.err?.message)).toContain('no_such_bundle');
@@ -111,8 +112,7 @@ describe('cache readers', () => {
     ['releaseRes', 'warn', 'releaseRes 找不到该资源或资源未加载：nope json/table', () => mgr.releaseRes('nope', 'json/table'), undefined],
     ['getBundleByName', 'none', '', () => mgr.getBundleByName('nope'), null],
   ] as const)('%s on a bundle not loaded does not load it: %s "%s"', (_name, level, text, call, result) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { warn, error } = quietConsole('warn', 'error');
     expect(call()).toEqual(result);
     expect(warn.mock.calls).toEqual(level === 'warn' ? [[text]] : []);
     expect(error.mock.calls).toEqual(level === 'error' ? [[text]] : []);
@@ -130,7 +130,7 @@ describe('preloading', () => {
   });
 
   it('a failed preload is logged and does not call back', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { error } = quietConsole('error');
     const done = vi.fn();
     mgr.preload(FW_FIXTURE, 'json/missing', done);
     await assetManager.idle();
@@ -139,7 +139,7 @@ describe('preloading', () => {
   });
 
   it('preloadBundleDir fetches every entry under the folder, logs them and calls back', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { log } = quietConsole('log');
     const done = vi.fn();
     mgr.preloadBundleDir(FW_FIXTURE, 'prefabs', done);
     await assetManager.idle();
@@ -151,7 +151,7 @@ describe('preloading', () => {
 
 describe('loadBundleDir', () => {
   it('reports each step and the end, even when an asset fails', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { error } = quietConsole('error');
     const heard: unknown[][] = [];
     const listener = {};
     const progress = (...args: unknown[]): void => { heard.push(['progress', ...args]); };

@@ -6,6 +6,7 @@ import { NodePoolManager } from '../../../src/framework/assets/NodePoolManager';
 import { gm } from '../../../src/framework/core/GameMgr';
 import { FW_FIXTURE, freshFixtureBundle } from '../../fixtures/fwFixtureBundle';
 import { PoolProbe } from '../../fixtures/PoolProbe';
+import { quietConsole } from '../../harness/quietConsole';
 
 const PATH = 'prefabs/pooled';
 let pools: NodePoolManager;
@@ -74,7 +75,7 @@ describe('init and taking', () => {
   });
 
   it('a second init logs with the path, preloads nothing more and still calls back', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { log } = quietConsole('log');
     pools.init(FW_FIXTURE, PATH, PoolProbe, 2);
     await assetManager.idle();
     const done = vi.fn();
@@ -99,8 +100,7 @@ describe('init and taking', () => {
   });
 
   it('get answers at once: an item from the cached prefab, else null with the error', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { error } = quietConsole('error', 'warn');
     expect(pools.get(FW_FIXTURE, PATH, PoolProbe)).toBeNull();
     expect(error).toHaveBeenLastCalledWith('调用前要保证资源已经被加载完');
     await loadPrefab();
@@ -111,7 +111,7 @@ describe('init and taking', () => {
   });
 
   it('a prefab whose root lacks the item gives null with both errors', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { error } = quietConsole('error');
     const got = vi.fn();
     pools.async_get(FW_FIXTURE, 'prefabs/plain', PoolProbe, got);
     await assetManager.idle();
@@ -145,7 +145,7 @@ describe('putting back', () => {
     ['a node without a pool item', 'bare', null],
     ['an item made by plain instantiation (no bundle)', 'instantiated', 'pool not exist'],
   ] as const)('put of %s leaves it where it is', async (_what, kind, warning) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { warn } = quietConsole('warn');
     await loadPrefab();
     pools.init(FW_FIXTURE, PATH, PoolProbe);
     const prefab = AssetMgr.getInstance().getRes(FW_FIXTURE, PATH, Prefab)!;
@@ -158,7 +158,7 @@ describe('putting back', () => {
   });
 
   it('size and clear of a key without a pool log "pool not exist"; clear destroys the waiting nodes', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { warn } = quietConsole('warn');
     expect(pools.size(FW_FIXTURE, 'prefabs/none')).toBeUndefined();
     pools.clear(FW_FIXTURE, 'prefabs/none');
     expect(warn.mock.calls).toEqual([['pool not exist'], ['pool not exist']]);

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AssetMgr } from '../../../src/framework/assets/AssetMgr';
 import { PreloadHelper } from '../../../src/framework/assets/PreloadHelper';
 import { MODULES } from '../../../src/framework/const/ModuleRegistry';
+import { quietConsole } from '../../harness/quietConsole';
 
 const helper = PreloadHelper.getInstance();
 const DONE = '===================预加载完成====================1';
@@ -25,7 +26,7 @@ afterEach(() => {
 
 describe('PreloadHelper', () => {
   it('preloadRes asks for the 17 entries of its list and reports once all have completed', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { log } = quietConsole('log');
     const { requests, finish } = recordPreloads();
     helper.preloadRes();
     const M = MODULES;

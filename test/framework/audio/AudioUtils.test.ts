@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AudioClip, assetManager, audioEngine, director } from '../../../src/engine';
 import { AssetMgr } from '../../../src/framework/assets/AssetMgr';
 import { AudioUtils } from '../../../src/framework/audio/AudioUtils';
+import { quietConsole } from '../../harness/quietConsole';
 
 type SoundName = Exclude<keyof typeof AudioUtils, 'prototype'>;
 
@@ -26,7 +27,7 @@ beforeEach(() => {
 
 describe('AudioUtils', () => {
   it.each(SOUNDS)('%s plays common/%s as %s: after its load the first time, at once later', async (op, path, kind) => {
-    const error = vi.spyOn(console, 'error');
+    const { error } = quietConsole('error');
     const play = AudioUtils[op];
     play();
     expect(audioEngine.log).toEqual([]);

@@ -89,6 +89,9 @@ function runningSlot(rig: ClockRig, secondsLeft: number): SlotDataBase {
   return slot;
 }
 
+/** Frame times the clock must count as 0. */
+const BAD_FRAMES = [-5, Number.NaN, Number.POSITIVE_INFINITY];
+
 const produceTables = {
   Produce: [{ produce_id: 30001, build_id: 10012, time: 100, productions: [{ id: 20001, num: 2 }] }],
   Prop: PROP_ROWS,
@@ -110,6 +113,16 @@ describe('MainCal ticks', () => {
     expect(frames.findIndex((f) => f.includes('second'))).toBe(59);
   });
 
+  // Such frame sums fall a hair short of the whole second.
+  it.each([
+    [1 / 60, 60],
+    [0.1, 10],
+  ])('frames of %f s run the first second tick on frame %i, once', (dt, count) => {
+    const frames = spyTicks();
+    rig.frames(count, dt);
+    expect(frames.flatMap((f, i) => (f.includes('second') ? [i + 1] : []))).toEqual([count]);
+  });
+
   it('runs the second tick before the minute tick, and both before the half-second and the frame ticks', () => {
     const frames = spyTicks();
     rig.frames(1, 60);
@@ -127,7 +140,7 @@ describe('MainCal ticks', () => {
     expect(MainCal.halfOfSecond).toBeCloseTo(9 * 0.0001, 6);
   });
 
-  it.each([-5, Number.NaN, Number.POSITIVE_INFINITY])('counts a frame time of %s as 0: no tick, nothing charged', (dt) => {
+  it.each(BAD_FRAMES)('counts a frame time of %s as 0: no tick, nothing charged', (dt) => {
     const frames = spyTicks();
     rig.frames(1, 0.75);
     MainCal.updateTime(dt);
@@ -240,18 +253,33 @@ describe('MainCal frame tick', () => {
     rig = startClock();
   });
 
-  it('ends a cooking with 0.01 s left in a 0.02 s frame: cooking_end once, before the kitchen resets', () => {
+  it.each([
+    [0.01, 0.02, 1],
+    [1, 0.5, 2],
+  ])('ends a cooking with %f s left in frames of %f s on frame %i: cooking_end once, before the kitchen resets', (
+    left, dt, endFrame,
+  ) => {
     const cook = CookMgr.getInstance();
     cook.cooking = true;
-    cook.leftTime = 0.01;
-    const heard: boolean[] = [];
+    cook.leftTime = left;
+    let frame = 0;
+    const heard: [number, boolean][] = [];
     const target = {};
-    EventManager.on(GameEvent.cooking_end, () => heard.push(cook.cooking), target);
-    rig.frames(1, 0.02);
-    rig.frames(3, 0.02);
+    EventManager.on(GameEvent.cooking_end, () => heard.push([frame, cook.cooking]), target);
+    for (frame = 1; frame <= endFrame + 3; frame++) rig.frames(1, dt);
     EventManager.targetOff(target);
-    expect(heard).toEqual([true]);
+    expect(heard).toEqual([[endFrame, true]]);
     expect([cook.cooking, cook.leftTime]).toEqual([false, CookMgr.initCookTime]);
+  });
+
+  it.each(BAD_FRAMES)('a frame time of %s leaves the cooking time and the stream time as they were', (dt) => {
+    const cook = CookMgr.getInstance();
+    cook.cooking = true;
+    cook.leftTime = 3;
+    const addTime = vi.spyOn(BroadcastMgr.prototype, 'addTime');
+    MainCal.updateTime(dt);
+    expect([cook.cooking, cook.leftTime]).toEqual([true, 3]);
+    expect(addTime.mock.calls).toEqual([[0]]);
   });
 
   it('hands every frame time to the live stream', () => {
@@ -401,6 +429,21 @@ describe('MainCal half-second tick', () => {
     expect(addStrength.mock.calls).toEqual([[1], [1]]);
     expect(local.last_resume_hp_time).toBe(now - 100);
     expect(addHp).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['heart', 'last_create_heart_time', 60],
+    ['stamina', 'last_resume_strength_time', 300],
+    ['HP', 'last_resume_hp_time', 120],
+  ] as const)('pays %s exactly one period behind on that tick, and not a second short of it', (_name, key, period) => {
+    const local = LocalData.getInstance();
+    const now = Math.floor(rig.now / 1000);
+    local[key] = now - period + 1;
+    rig.frames(1, 0.5);
+    expect(local[key]).toBe(now - period + 1);
+    local[key] = now - period;
+    rig.frames(1, 0.5);
+    expect(local[key]).toBe(now);
   });
 
   it('frees a paid-out food table once its cool-down has passed on the device clock', () => {

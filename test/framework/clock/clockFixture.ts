@@ -19,6 +19,7 @@ import type { SlotDataBase } from '../../../src/state/slots/SlotDataBase';
 import { StrengthMgr } from '../../../src/state/StrengthMgr';
 import { freshStore } from '../../state/storeFixture';
 import { makeConfig, type FixtureTables } from '../config/fixture';
+import { quietConsole } from '../../harness/quietConsole';
 
 /** A real object store whose standing objects are the given ones. */
 export function mapStoreWith(objects: Record<string, MapObjectData> = {}): MapDataMgr {
@@ -50,7 +51,7 @@ export interface ClockRig {
  */
 export function startClock(tables: FixtureTables = {}, startMs = Date.UTC(2026, 11, 20, 2, 0, 0)): ClockRig {
   freshStore();
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  quietConsole('warn');
   scheduler.reset();
   ConfigProxy.release();
   ConfigProxy.getInstance().initConfig(makeConfig(tables));

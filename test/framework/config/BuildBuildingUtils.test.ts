@@ -3,6 +3,7 @@ import { BuildBuildingUtils } from '../../../src/framework/config/ConfigUtils';
 import { EnumBuildStatus } from '../../../src/framework/const/enums';
 import { MODULES } from '../../../src/framework/const/ModuleRegistry';
 import type { ModuleConfig } from '../../../src/framework/const/ModuleConfig';
+import { quietConsole } from '../../harness/quietConsole';
 
 // A UI manager that only records what build mode asks of it.
 const ui = vi.hoisted(() => ({
@@ -21,7 +22,7 @@ vi.mock('../../../src/framework/ui/MyUIMgr', () => ({
 }));
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietConsole('log');
   ui.loaded.clear();
   ui.calls.length = 0;
 });

@@ -14,6 +14,7 @@ import { CommonUtils } from '../../../src/state/CommonUtils';
 import { LocalData } from '../../../src/state/LocalData';
 import { LvMgr } from '../../../src/state/LvMgr';
 import { makeConfig, sequence, type FixtureTables } from './fixture';
+import { quietConsole } from '../../harness/quietConsole';
 
 const { BuildingUnlockUtils, ShopRewardProgressUtils, CollectionsUtils, UnlockDistrictUtil, GuideDatasUtils,
   WarehouseDataUtils, FoodMenuUtils, FoodMenuStarUtils, CookTitleUtils, FuncUnlockUtils } = ConfigUtils;
@@ -82,7 +83,7 @@ describe('lookups that find nothing', () => {
     'single lookups answer undefined and list lookups an empty list, over %s',
     (_label, tables) => {
       load(tables);
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      quietConsole('error');
       for (const [name, lookup] of single) expect(lookup(), name).toBeUndefined();
       for (const [name, lookup] of lists) expect(lookup(), name).toEqual([]);
     },
@@ -90,7 +91,7 @@ describe('lookups that find nothing', () => {
 
   it('logs a missing prop with the map and a missing district with its id', () => {
     load({ Prop: [{ id: 1 }] });
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { error } = quietConsole('error');
     PropUtils.getConfigByPropID(9);
     UnlockDistrictUtil.getConfigByID(4);
     expect(error.mock.calls).toEqual([
@@ -185,7 +186,7 @@ describe('scans over several rows', () => {
     load({ NPCData: [{ npc_id: 1 }, { npc_id: 2, unlock_level: 2 }, { npc_id: 3, unlock_level: 3 }, { npc_id: 4, unlock_level: 4 }] });
     vi.spyOn(LvMgr.prototype, 'getLv').mockReturnValue(3);
     LocalData.getInstance().unlockNPC = [2];
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { log } = quietConsole('log');
     expect(NPCDataUtils.getNewUnlockNPC()).toEqual([1, 3]);
     expect(log).toHaveBeenCalledWith('新解锁NPC', [1, 3]);
   });
@@ -241,7 +242,7 @@ describe('reward pools', () => {
   });
 
   it('stops at a pool that contains itself instead of running forever', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { error } = quietConsole('error');
     sys.setRandom(() => 0);
     expect(PropRandomPool.getItemsByPoolID(4)).toEqual([]);
     expect(error).toHaveBeenCalledWith('reward pool contains itself, pool id', 4);
@@ -270,7 +271,7 @@ describe('build mode', () => {
   });
 
   it('stores a new status, logs its name and tells listeners after storing it', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { log } = quietConsole('log');
     const heard: number[] = [];
     const target = {};
     const listener = () => heard.push(BuildBuildingUtils.status);

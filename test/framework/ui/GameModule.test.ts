@@ -8,6 +8,7 @@ import { ContentAdapter } from '../../../src/framework/ui/ContentAdapter';
 import type { GameModule } from '../../../src/framework/ui/GameModule';
 import { ModuleProbe, probePrefab } from '../../fixtures/ModuleProbe';
 import { fixtureEntry, L, run, settle, setUpUiScene, T, type UiScene } from './uiScene';
+import { quietConsole } from '../../harness/quietConsole';
 
 let s: UiScene;
 /** Hears every tap that gets past the modules, anywhere on the screen. */
@@ -20,7 +21,7 @@ beforeEach(async () => {
   floor.setContentSize(4000, 4000);
   floor.on(Node.EventType.TOUCH_END, () => below.push('floor'));
   s.layer(L.SCENE).addChild(floor);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  quietConsole('log');
 });
 
 afterEach(() => {
@@ -98,7 +99,7 @@ describe('dressing by the entry flags, once, on the first load', () => {
   });
 
   it('a module activated without an entry logs its node path as errors and stays undressed', () => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { error: errors } = quietConsole('error');
     const root = build(probePrefab('Stray'));
     s.layer(L.UI).addChild(root);
     expect(errors.mock.calls.map(([m]) => m)).toEqual(['Stray', 'ui_node', 'Canvas', 'game']);

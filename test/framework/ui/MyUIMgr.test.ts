@@ -13,6 +13,7 @@ import { PlaceMgr } from '../../../src/map/PlaceMgr';
 import { TaskRecordData } from '../../../src/progression/TaskRecordData';
 import { LvMgr } from '../../../src/state/LvMgr';
 import { fixtureEntry, L, run, settle, setUpUiScene, T, type UiScene } from './uiScene';
+import { quietConsole } from '../../harness/quietConsole';
 
 // The unlock dialog's bundle, with only that dialog in it.
 assetManager.addBundleRoot(
@@ -30,7 +31,7 @@ let opened: string[];
 beforeEach(async () => {
   s = await setUpUiScene(MainBlock.sceneNode(), UILoading.sceneNode());
   opened = [];
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  quietConsole('log');
 });
 
 afterEach(() => {
@@ -135,7 +136,7 @@ describe('the spinner', () => {
   });
 
   it('does not show for not_show_loading; any load completion hides it, a failed load leaves it', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    quietConsole('error');
     s.ui.showModule(fixtureEntry('Missing', 'nothing_here', L.UI, T.WINDOW));
     await settle();
     expect(spinner().active).toBe(true);
@@ -144,15 +145,19 @@ describe('the spinner', () => {
     expect(spinner().active).toBe(false);
   });
 
-  it('turns its flowers at one speed, opposite ways, however often it is shown', () => {
+  it('turns its flowers at one speed, opposite ways, however often it is shown, and stops them when hidden', () => {
     for (let i = 0; i < 3; i++) s.ui.showUILoading(true);
     run(0.5);
     const show = spinner().getChildByName('nod_show')!;
-    expect(show.getChildByName('nod_flower_1')!.angle).toBeCloseTo(180, 3);
-    expect(show.getChildByName('nod_flower_2')!.angle).toBeCloseTo(-180, 3);
+    const flowers = [show.getChildByName('nod_flower_1')!, show.getChildByName('nod_flower_2')!];
+    expect(flowers[0].angle).toBeCloseTo(180, 3);
+    expect(flowers[1].angle).toBeCloseTo(-180, 3);
     s.ui.showUILoading(false);
     expect(show.active).toBe(false);
-    expect(show.getChildByName('nod_flower_1')!.active).toBe(false);
+    expect(flowers[0].active).toBe(false);
+    const hiddenAt = flowers.map((f) => f.angle);
+    run(0.5);
+    expect(flowers.map((f) => f.angle)).toEqual(hiddenAt);
   });
 });
 

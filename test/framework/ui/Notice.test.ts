@@ -8,12 +8,13 @@ import type { NoticeItem } from '../../../src/framework/ui/NoticeItem';
 import { TouchItem } from '../../../src/framework/ui/TouchItem';
 import { TouchUI } from '../../../src/framework/ui/TouchUI';
 import { fixtureEntry, L, run, settle, setUpUiScene, stackOf, T, type UiScene } from './uiScene';
+import { quietConsole } from '../../harness/quietConsole';
 
 let s: UiScene;
 
 beforeEach(async () => {
   s = await setUpUiScene(TouchUI.sceneNode());
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  quietConsole('log');
 });
 
 afterEach(() => {

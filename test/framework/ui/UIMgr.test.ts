@@ -7,6 +7,7 @@ import type { GameModule } from '../../../src/framework/ui/GameModule';
 import { UIMgr } from '../../../src/framework/ui/UIMgr';
 import { ModuleProbe } from '../../fixtures/ModuleProbe';
 import { fixtureEntry, L, run, settle, setUpUiScene, stackOf, T, UI_FIXTURE, type UiScene } from './uiScene';
+import { quietConsole } from '../../harness/quietConsole';
 
 const E = {
   SceneA: fixtureEntry('SceneA', 'scene_a', L.SCENE, T.SCENE),
@@ -121,7 +122,7 @@ const cases: Case[] = [
 
 describe('opening and closing, as stack, cache and queue', () => {
   it.each(cases)('$name', async (c) => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { error: errors } = quietConsole('error');
     for (const step of c.steps) {
       if (step[0] === 'open') await open(step[1]);
       else if (step[0] === 'close') s.ui.closeModule(E[step[1]]);
@@ -194,7 +195,7 @@ describe('loading and the cache', () => {
   });
 
   it('a prefab whose root lacks the component of the key is refused with its error and nothing is cached', async () => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { error: errors } = quietConsole('error');
     const broken = fixtureEntry('Broken', 'broken', L.UI, T.WINDOW);
     s.ui.showModule(broken, () => calls.push('shown'));
     await settle();
@@ -206,7 +207,7 @@ describe('loading and the cache', () => {
   });
 
   it('a prefab that fails to load is logged and the request dropped', async () => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { error: errors } = quietConsole('error');
     const missing = fixtureEntry('Missing', 'nothing_here', L.UI, T.WINDOW);
     s.ui.showModule(missing, () => calls.push('shown'));
     await settle();
@@ -280,6 +281,22 @@ describe('open and close effects', () => {
     expect(n.scaleX).toBeCloseTo(1, 5);
   });
 
+  it('a popup asked for again during its shrink, behind another popup, is hidden at once and waits its turn', async () => {
+    await open('PopA');
+    await open('PopB');
+    run(1);
+    s.ui.closeModule(E.PopA);
+    run(0.05);
+    const pop = s.ui.get_module(E.PopA)!.node;
+    expect(pop.active).toBe(true);
+    await open('PopA');
+    expect(pop.active).toBe(false);
+    expect(shown()).toEqual(['PopB']);
+    run(0.1);
+    s.ui.closeModule(E.PopB);
+    expect(shown()).toEqual(['PopA']);
+  });
+
   it('a queued popup shows its pop-in when its turn comes', async () => {
     await open('PopB');
     await open('PopA');
@@ -314,7 +331,7 @@ describe('layers and arguments', () => {
   });
 
   it('module arguments are kept by key; a missing one warns and answers none', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { warn } = quietConsole('warn');
     s.ui.set_module_args('WinA', 1);
     s.ui.set_module_args('WinA', { page: 2 });
     expect(s.ui.get_module_args('WinA')).toEqual({ page: 2 });

@@ -4,6 +4,7 @@ import { HollowOut } from '../../../src/framework/ui/HollowOut';
 import { MySafeArea } from '../../../src/framework/ui/MySafeArea';
 import { MyToggle } from '../../../src/framework/ui/MyToggle';
 import { run } from './uiScene';
+import { quietConsole } from '../../harness/quietConsole';
 
 let scene: Node;
 
@@ -14,7 +15,7 @@ beforeEach(() => {
   scene = new Node('game');
   director.runScene(scene);
   director.resume();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  quietConsole('log');
 });
 
 afterEach(() => {

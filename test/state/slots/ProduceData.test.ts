@@ -161,10 +161,10 @@ describe('production slots', () => {
   describe('period', () => {
     /** farmConsumeTime as the formulas define it, with a given total reduce_time. */
     function withFarmBonus(reduceTime: number): void {
-      Object.assign(Formula, { farmConsumeTime: (t: number) => Math.max(Math.ceil(t * (1 - reduceTime)), 1) });
+      vi.spyOn(Formula, 'farmConsumeTime').mockImplementation((t: number) => Math.max(Math.ceil(t * (1 - reduceTime)), 1));
     }
     afterEach(() => {
-      Reflect.deleteProperty(Formula, 'farmConsumeTime');
+      vi.restoreAllMocks();
     });
 
     const store = (subType: number): MapDataMgr => mapStoreWith({

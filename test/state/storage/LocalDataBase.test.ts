@@ -75,7 +75,9 @@ describe('LocalDataBase write queue', () => {
   });
 
   it('refuses a name the object does not declare', () => {
+    // @ts-expect-error the compiler refuses it; the run-time check is for callers it cannot see
     local.saveByKey('noSuchField');
+    // @ts-expect-error as above
     local.saveByKey('saveByKey');
     expect(local.pendingKeys()).toEqual([]);
     expect(local.getData('noSuchField')).toBeNull();

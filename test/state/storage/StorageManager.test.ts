@@ -18,6 +18,7 @@ describe('StorageManager', () => {
     ['', 0],
     ['abc', 3],
     ['é', 1], // code 233: one byte
+    ['ÿ', 1], // code 255: the last one-byte code
     ['Ā', 2], // code 256: two bytes
     ['中文', 4],
     ['a中b', 4],

@@ -4,6 +4,7 @@ import type { SearchPathPoint } from '../../../src/framework/core/beans';
 import * as search from '../../../src/state/utils/searchPathAStar';
 import { searchPathAStar } from '../../../src/state/utils/searchPathAStar';
 import { referenceSearchPath } from './ReferenceSearchPath';
+import { quietConsole } from '../../harness/quietConsole';
 
 const positions = (path: readonly SearchPathPoint[] | null) => path?.map((p) => [p.x, p.y]) ?? null;
 
@@ -34,7 +35,7 @@ describe('searchPathAStar', () => {
   });
 
   it('gives up after 3000 expansions on a goal sealed in a thick wall, with a warning', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { warn } = quietConsole('warn');
     const ring = (x: number, y: number) => {
       const r = Math.hypot(x, y);
       return r >= 100 && r <= 400;
@@ -45,7 +46,7 @@ describe('searchPathAStar', () => {
   });
 
   it('answers null without a warning when the start is shut in', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { warn } = quietConsole('warn');
     const shut = (x: number, y: number) => !(x === 0 && y === 0);
     expect(searchPathAStar(1, { x: 0, y: 0 }, { x: 1000, y: 0 }, shut, 80)).toBeNull();
     expect(search.iAStarPathCount).toBe(1);
@@ -59,7 +60,7 @@ describe('searchPathAStar against the plain reference search', () => {
     [12, 0.3, 80],
     [13, 0.3, 50],
   ])('expands the same points and answers the same path (seed %i, %f walls, step %i)', (seed, density, step) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { warn } = quietConsole('warn');
     const random = sys.seeded(seed);
     let found = 0;
     let none = 0;

@@ -1,15 +1,15 @@
 import {
   comp, Deferred, EditBox, Label, label, node, ref, Skeleton, SkeletonData, sprite, type NodeTemplate,
 } from '../../../../src/engine';
-import { buttonTemplate } from '../../../../src/framework/widgets/buttonTemplate';
+import { buttonTemplate, handlersOf, type HandlerName } from '../../../../src/framework/widgets/buttonTemplate';
 import { RegisterUI } from '../../../../src/platform/RegisterUI';
 import boy from '../../ani/main_role_spine/boy.json';
 import girl from '../../ani/main_role_spine/girl.json';
 
-const on = (handler: string) => ({ component: 'RegisterUI', handler });
+const on = handlersOf(RegisterUI);
 
 /** One of the two avatars to choose: its skeleton, standing, tapped to choose that sex. */
-function avatar(name: string, x: number, data: unknown, handler: string): NodeTemplate {
+function avatar(name: string, x: number, data: unknown, handler: HandlerName<RegisterUI>): NodeTemplate {
   return buttonTemplate(name, on(handler), {
     position: [x, 130],
     size: [280, 460],

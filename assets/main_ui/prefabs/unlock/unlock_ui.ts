@@ -2,11 +2,11 @@ import { comp, label, Label, Layout, node, ref, RichText, sprite, Sprite } from 
 import { UnlockItem } from '../../../../src/building/UnlockItem';
 import { UnlockUI } from '../../../../src/building/UnlockUI';
 import { List } from '../../../../src/framework/widgets/List';
-import { buttonTemplate } from '../../../../src/framework/widgets/buttonTemplate';
+import { buttonTemplate, handlersOf } from '../../../../src/framework/widgets/buttonTemplate';
 
 const WIDTH = 560;
 const CELL = 120;
-const on = (handler: string) => ({ component: 'UnlockUI', handler });
+const on = handlersOf(UnlockUI);
 
 // The list keeps this cell hidden and copies it for each cost; its references are paths from the prefab's root.
 const CELL_PATH = 'nod_bg/list_need_prop/unlock_item';

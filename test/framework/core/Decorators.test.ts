@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sys } from '../../src/engine';
-import { ButtonLock, FuncCount, PrintFuncTime } from '../../src/framework/core/Decorators';
+import { sys } from '../../../src/engine';
+import { ButtonLock, FuncCount, PrintFuncTime } from '../../../src/framework/core/Decorators';
 
 const onLocked = vi.fn();
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { sys } from '../../src/engine';
-import { TimeUtils } from '../../src/state/utils/TimeUtils';
+import { sys } from '../../../src/engine';
+import { TimeUtils } from '../../../src/state/utils/TimeUtils';
 
 /** Sets the device clock to a local wall time [year, month from 1, day, hour, minute, second, ms]. */
 function at(wall: readonly number[]): number {

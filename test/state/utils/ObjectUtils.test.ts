@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Vec2 } from '../../src/engine';
-import { ArrayUtils } from '../../src/state/utils/ArrayUtils';
-import { ObjectUtils } from '../../src/state/utils/ObjectUtils';
+import { Vec2 } from '../../../src/engine';
+import { ArrayUtils } from '../../../src/state/utils/ArrayUtils';
+import { ObjectUtils } from '../../../src/state/utils/ObjectUtils';
 
 describe('ObjectUtils', () => {
   it('copy is deep: changing copied prop lists leaves the table row alone', () => {

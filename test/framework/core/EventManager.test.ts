@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EventManager } from '../../src/framework/core/EventManager';
-import { GameEvent } from '../../src/framework/const/GameEvent';
+import { EventManager } from '../../../src/framework/core/EventManager';
+import { GameEvent } from '../../../src/framework/const/GameEvent';
+import { quietConsole } from '../../harness/quietConsole';
 
 class View {
   readonly heard: unknown[][] = [];
@@ -70,7 +71,7 @@ describe('EventManager', () => {
   });
 
   it('the same pair registered twice is kept once, so one off removes it', () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    quietConsole('warn');
     const a = view('a');
     EventManager.on(GameEvent.updateBase, record, a);
     EventManager.on(GameEvent.updateBase, record, a);
@@ -119,7 +120,7 @@ describe('EventManager', () => {
   });
 
   it('a failing listener is logged and the others still hear the event', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { error } = quietConsole('error');
     const a = view('a');
     const b = view('b');
     EventManager.on(GameEvent.online, () => { throw new Error('broken view'); }, a);

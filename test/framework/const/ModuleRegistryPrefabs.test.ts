@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { assetManager, instantiate, Prefab, type Bundle } from '../../src/engine';
-import { MODULES } from '../../src/framework/const/ModuleRegistry';
+import { assetManager, instantiate, Prefab, type Bundle } from '../../../src/engine';
+import { MODULES } from '../../../src/framework/const/ModuleRegistry';
 
 // Every prefab file shipped in a game bundle, by "bundle/path".
 const shipped = new Set(

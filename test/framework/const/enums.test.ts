@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ConditionType } from '../../src/framework/const/ConditionType';
-import { E_AttrType } from '../../src/framework/const/economyEnums';
-import { CollectionSubType, EnumBuildStatus } from '../../src/framework/const/enums';
-import { enumName } from '../../src/framework/const/enumUtils';
-import { GameEvent } from '../../src/framework/const/GameEvent';
-import { CommonPropID, ENpcID, SpecialObjectID } from '../../src/framework/const/ids';
-import { CreatePoint, EatFoodPoint, GuidePoint } from '../../src/framework/const/points';
-import { CharaEventTypeEnum, RoleDirection } from '../../src/framework/const/roleEnums';
-import { Group } from '../../src/framework/const/texts';
+import { ConditionType } from '../../../src/framework/const/ConditionType';
+import { E_AttrType } from '../../../src/framework/const/economyEnums';
+import { CollectionSubType, EnumBuildStatus } from '../../../src/framework/const/enums';
+import { enumName } from '../../../src/framework/const/enumUtils';
+import { GameEvent } from '../../../src/framework/const/GameEvent';
+import { CommonPropID, ENpcID, SpecialObjectID } from '../../../src/framework/const/ids';
+import { CreatePoint, EatFoodPoint, GuidePoint } from '../../../src/framework/const/points';
+import { CharaEventTypeEnum, RoleDirection } from '../../../src/framework/const/roleEnums';
+import { Group } from '../../../src/framework/const/texts';
 
 describe('SpecialObjectID', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { sys } from '../../src/engine';
-import { MathUtils } from '../../src/state/utils/MathUtils';
+import { sys } from '../../../src/engine';
+import { MathUtils } from '../../../src/state/utils/MathUtils';
 
 afterEach(() => sys.useRealRandom());
 

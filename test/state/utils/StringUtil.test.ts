@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StringUtil } from '../../src/state/utils/StringUtil';
+import { StringUtil } from '../../../src/state/utils/StringUtil';
 
 describe('StringUtil.n2k', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Singleton } from '../../src/framework/core/Singleton';
+import { Singleton } from '../../../src/framework/core/Singleton';
 
 class UIMgrLike extends Singleton {
   readonly made = Symbol('instance');

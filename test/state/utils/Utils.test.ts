@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Component, Node, Vec2, sys } from '../../src/engine';
-import { Utils, type TurnedRect } from '../../src/state/utils/Utils';
+import { Component, Node, Vec2, sys } from '../../../src/engine';
+import { Utils, type TurnedRect } from '../../../src/state/utils/Utils';
+import { quietConsole } from '../../harness/quietConsole';
 
 afterEach(() => {
   sys.useRealRandom();
@@ -141,7 +142,7 @@ describe('Utils vectors and angles', () => {
 
   it('get_next_uid starts a run at 1', async () => {
     vi.resetModules();
-    const fresh = (await import('../../src/state/utils/Utils')).Utils;
+    const fresh = (await import('../../../src/state/utils/Utils')).Utils;
     expect([fresh.uid, fresh.get_next_uid(), fresh.get_next_uid(), fresh.uid]).toEqual([0, 1, 2, 2]);
   });
 
@@ -158,7 +159,7 @@ describe('Utils node helpers', () => {
     ['last step missing: null, no log', 'a/b/x', null, null],
     ['middle step missing: logged with its index and name', 'a/x/c', null, 'Utils getChild sNodeName:a/x/c index:1 name:x'],
   ])('getChild: %s', (_case, path, found, logged) => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { error } = quietConsole('error');
     const { root } = tree('a', 'b', 'c');
     expect(Utils.getChild(root, path)?.name ?? null).toBe(found);
     if (logged) expect(error).toHaveBeenCalledWith(logged);
@@ -181,7 +182,7 @@ describe('Utils node helpers', () => {
     ['above the range', -40000, 5, true],
     ['not a number', NaN, 5, false],
   ])('updateZIndexWithY: %s', (_case, y, zIndex, warns) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { warn } = quietConsole('warn');
     const node = new Node('n');
     node.zIndex = 5;
     node.y = y;
@@ -191,7 +192,7 @@ describe('Utils node helpers', () => {
   });
 
   it('updateZIndexWithY warns with the limit crossed and the height', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { warn } = quietConsole('warn');
     const node = new Node('n');
     node.y = -40000;
     Utils.updateZIndexWithY(node);

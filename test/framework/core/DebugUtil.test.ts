@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Node } from '../../src/engine';
-import { DebugUtil } from '../../src/framework/core/DebugUtil';
+import { Node } from '../../../src/engine';
+import { DebugUtil } from '../../../src/framework/core/DebugUtil';
+import { quietConsole } from '../../harness/quietConsole';
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('DebugUtil', () => {
   it('getNodeParentTree logs the node and each ancestor up to the root, as errors', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { error } = quietConsole('error');
     const scene = new Node('Scene');
     const canvas = new Node('Canvas');
     const view = new Node('nod_show');
@@ -17,7 +18,7 @@ describe('DebugUtil', () => {
   });
 
   it('log writes one line with the title and the text when given', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { log } = quietConsole('log');
     DebugUtil.log('Loading', '24/24');
     DebugUtil.log('MainUI');
     expect(log).toHaveBeenCalledTimes(2);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Vec2Utils } from '../../src/state/utils/Vec2Utils';
+import { Vec2Utils } from '../../../src/state/utils/Vec2Utils';
 
 const xy = (points: readonly { x: number; y: number }[]): number[][] => points.map((p) => [p.x, p.y]);
 

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ConfigProxy } from '../../src/framework/config/ConfigProxy';
-import { Const } from '../../src/framework/const/Const';
-import { DataManager } from '../../src/framework/core/DataManager';
-import { GameMgr, gm } from '../../src/framework/core/GameMgr';
-import { MyUIMgr } from '../../src/framework/ui/MyUIMgr';
-import { NodePoolManager } from '../../src/framework/assets/NodePoolManager';
-import { ChannelManager } from '../../src/platform/ChannelManager';
-import { LocalData } from '../../src/state/LocalData';
+import { ConfigProxy } from '../../../src/framework/config/ConfigProxy';
+import { Const } from '../../../src/framework/const/Const';
+import { DataManager } from '../../../src/framework/core/DataManager';
+import { GameMgr, gm } from '../../../src/framework/core/GameMgr';
+import { MyUIMgr } from '../../../src/framework/ui/MyUIMgr';
+import { NodePoolManager } from '../../../src/framework/assets/NodePoolManager';
+import { ChannelManager } from '../../../src/platform/ChannelManager';
+import { LocalData } from '../../../src/state/LocalData';
 
 describe('gm', () => {
   it('is built on first use, in member order, and refers to the singletons themselves', () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Const } from '../../src/framework/const/Const';
-import { Contents } from '../../src/framework/const/Contents';
-import { BundleName, LayerType, MODULE_FLAGS, ModuleType, type PrefabRef } from '../../src/framework/const/ModuleConfig';
-import { MODULES, PREFABS } from '../../src/framework/const/ModuleRegistry';
+import { Const } from '../../../src/framework/const/Const';
+import { Contents } from '../../../src/framework/const/Contents';
+import { BundleName, LayerType, MODULE_FLAGS, ModuleType, type PrefabRef } from '../../../src/framework/const/ModuleConfig';
+import { MODULES, PREFABS } from '../../../src/framework/const/ModuleRegistry';
 
 const entries = Object.entries(MODULES);
 const bundles = new Set<string>(Object.values(BundleName));

@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EventEmitter } from '../../src/framework/core/EventEmitter';
+import { EventEmitter } from '../../../src/framework/core/EventEmitter';
+import { quietConsole } from '../../harness/quietConsole';
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('EventEmitter', () => {
   it('registering the same callback and target twice warns with the name and keeps one record', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { warn } = quietConsole('warn');
     const emitter = new EventEmitter();
     const target = {};
     const cb = vi.fn();

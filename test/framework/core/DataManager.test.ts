@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DataManager } from '../../src/framework/core/DataManager';
+import { DataManager } from '../../../src/framework/core/DataManager';
 
 type Handler = (message: string, source?: string, line?: number, column?: number, error?: Error) => unknown;
 const handler = (): Handler => globalThis.onerror as unknown as Handler;
