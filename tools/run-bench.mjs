@@ -1,11 +1,12 @@
-// Benchmarks: the headless director frame, then the render mirror in Chromium, on the same 10,000-node tree.
+// Benchmarks: the headless director frame, then the render frame in Chromium on the bench page and in the game's page,
+// on the same 10,000-node tree.
 // Figures only, no pass/fail. Ratios are to one 60 fps frame (16.7 ms).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, createServer } from 'vite';
 import { chromium } from 'playwright-core';
-import { LAUNCH_ARGS, findChromium, serveStatic } from '../test/browser/lib.mjs';
+import { LAUNCH_ARGS, findChromium, serveStatic, unexpectedErrors } from '../test/browser/lib.mjs';
 
 const fmt = (s) => `median ${s.median.toFixed(3)} ms, p99 ${s.p99.toFixed(3)} ms, ratio to 16.7 ms ${s.ratio.toFixed(3)}`;
 
@@ -15,6 +16,10 @@ async function headless() {
     const { runDirectorBench } = await vite.ssrLoadModule('/bench/directorFrame.ts');
     const r = runDirectorBench();
     console.log(`director frame, headless, 10,000 nodes / 500 moving (${r.frames} frames): ${fmt(r)}`);
+    const { runFrameLoopBench, LOOP_COUNT } = await vite.ssrLoadModule('/bench/frameLoop.bench.ts');
+    const l = await runFrameLoopBench();
+    console.log(`director frame, headless, ${LOOP_COUNT} tweens + ${LOOP_COUNT} timers + ${LOOP_COUNT} schedules (${l.stats.frames} frames): ${fmt(l.stats)}`);
+    console.log(`  minor GCs in those frames: ${l.minorGCs} (${l.callbacks} callbacks run)`);
     const { runClockBench, SLOT_COUNT } = await vite.ssrLoadModule('/bench/clock.bench.ts');
     const c = await runClockBench();
     console.log(`clock frame, headless, ${SLOT_COUNT} running slots (${c.all.frames} frames): ${fmt(c.all)}`);
@@ -26,10 +31,61 @@ async function headless() {
   }
 }
 
+/** The game's page with the bench module ahead of its entry, so that the bench tree can go into the game's scene. */
+const benchInGame = {
+  name: 'bench-in-game',
+  // Before Vite bundles the page, so that the bench module joins the game's own bundle.
+  transformIndexHtml: {
+    order: 'pre',
+    handler(html, ctx) {
+      if (ctx.path !== '/index.html') return html;
+      return [{ tag: 'script', attrs: { type: 'module', src: '/bench/browser/game.ts' }, injectTo: 'head-prepend' }];
+    },
+  },
+};
+
+const RATES = [1, 4];
+const PAGES = [
+  { name: 'bench page', path: 'bench/browser/' },
+  // A first run rests on the registration screen.
+  { name: 'game page', path: 'index.html', ready: 'Canvas/ui_node/register_ui' },
+];
+const ROWS = [
+  ['frame', 'frame callbacks'],
+  ['logic', '  simulation, rest'],
+  ['mirror', '  mirror'],
+  ['cull', '  transforms, cull'],
+  ['draw', '  PixiJS draw'],
+];
+const cell = (p) => `${p.p50.toFixed(2)} / ${p.p95.toFixed(2)} / ${p.p99.toFixed(2)}`.padEnd(22);
+
+/** Per page and CPU rate, the frame figures of the same bench tree. */
+async function measurePage(context, url, { name, path, ready }) {
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error(`${name} error: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && unexpectedErrors([m.text()]).length > 0) console.error(`${name}: ${m.text()}`);
+  });
+  await page.goto(url + path);
+  await page.waitForFunction(() => typeof window.runRenderBench === 'function' && !!window.__engine, null, { timeout: 60000 });
+  if (ready) {
+    await page.waitForFunction((p) => !!window.__engine.findNode(p)?.activeInHierarchy, ready, { timeout: 30000 })
+      .catch(() => console.log(`  (${name}: ${ready} did not show; measured as it was)`));
+  }
+  const cdp = await context.newCDPSession(page);
+  const byRate = {};
+  for (const rate of RATES) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    byRate[rate] = await page.evaluate(() => window.runRenderBench(300, 60));
+  }
+  await page.close();
+  return byRate;
+}
+
 async function browser() {
   const executablePath = findChromium();
   if (!executablePath) {
-    console.log('render mirror in Chromium: skipped (no Chromium; set CHROMIUM_PATH)');
+    console.log('render frame in Chromium: skipped (no Chromium; set CHROMIUM_PATH)');
     return;
   }
   const out = mkdtempSync(join(tmpdir(), 'yard-bench-build-'));
@@ -40,27 +96,22 @@ async function browser() {
       root: process.cwd(),
       base: './',
       logLevel: 'error',
-      build: { outDir: out, emptyOutDir: true, rollupOptions: { input: 'bench/browser/index.html' } },
+      plugins: [benchInGame],
+      build: { outDir: out, emptyOutDir: true, rollupOptions: { input: { bench: 'bench/browser/index.html', game: 'index.html' } } },
     });
     server = await serveStatic(out, 'bench/browser/index.html');
     context = await chromium.launchPersistentContext(profile, {
       executablePath, headless: true, args: LAUNCH_ARGS, viewport: { width: 390, height: 844 },
     });
-    const page = context.pages()[0] ?? (await context.newPage());
-    page.on('pageerror', (e) => console.error(`bench page error: ${e.message}`));
-    page.on('console', (m) => { if (m.type() === 'error') console.error(`bench page: ${m.text()}`); });
-    await page.goto(`${server.url}bench/browser/`);
-    await page.waitForFunction(() => typeof window.runRenderBench === 'function', null, { timeout: 60000 });
-    const cdp = await context.newCDPSession(page);
-    for (const rate of [1, 4]) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      const r = await page.evaluate(() => window.runRenderBench(300, 60));
-      const label = rate === 1 ? 'no throttling' : `CPU throttled ${rate}x (mid-tier phone)`;
-      console.log(`render frame in Chromium, 390x844, software WebGL, ${label} (${r.frame.frames} frames):`);
-      console.log(`  tick + mirror + draw: ${fmt(r.frame)}`);
-      console.log(`  logic (updates):      ${fmt(r.logic)}`);
-      console.log(`  mirror:               ${fmt(r.mirror)}`);
-      console.log(`  PixiJS cull + draw:   ${fmt(r.draw)}`);
+    const results = [];
+    for (const p of PAGES) results.push(await measurePage(context, server.url, p));
+    console.log('render frame in Chromium, 390x844, software WebGL, the same 10,000 nodes / 500 moving on both pages');
+    console.log(`  (the page's animation-frame callbacks, p50 / p95 / p99 ms, ${results[0][1].frames} frames)`);
+    for (const rate of RATES) {
+      console.log(`  ${rate === 1 ? 'no throttling' : `CPU ${rate}x (mid-tier phone)`}`.padEnd(26) + PAGES.map((p) => p.name.padEnd(22)).join(''));
+      for (const [key, label] of ROWS) console.log(`    ${label.padEnd(22)}${results.map((r) => cell(r[rate][key])).join('')}`);
+      const ratio = results[1][rate].frame.p50 / results[0][rate].frame.p50;
+      console.log(`    game page / bench page, frame p50: ${ratio.toFixed(2)}`);
     }
   } finally {
     await context?.close().catch(() => {});

@@ -46,7 +46,8 @@ export {
 export { instantiate } from './assets/instantiate';
 export { NodePool } from './assets/NodePool';
 export { Sprite, type SpriteSizeMode, type SpriteType, type SpriteFillType } from './ui/Sprite';
-export { Label, type HorizontalAlign, type VerticalAlign, type LabelOverflow } from './ui/Label';
+export { type HorizontalAlign } from './ui/TextWidget';
+export { Label, type VerticalAlign, type LabelOverflow } from './ui/Label';
 export { RichText, type RichSegment } from './ui/RichText';
 export { type ClickEvent } from './ui/ClickEvent';
 export { Button, type ButtonTransition } from './ui/Button';

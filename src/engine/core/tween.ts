@@ -3,33 +3,47 @@ import { easings, type EasingName } from './easing';
 type Props = Record<string, number>;
 export interface TweenOpts { easing?: EasingName | ((k: number) => number) }
 
-/** One step of a tween; run() advances it and answers the time it did not use (for the next step). */
+/**
+ * The time a step may use: the frame's time on the way in, and once the step has finished, the part it did not use.
+ * One object handed down rather than numbers passed and returned, so stepping a tween boxes no number.
+ */
+interface StepTime { left: number }
+
+/** One step of a tween. */
 interface Action {
   reset(target: object): void;
-  /** Advances by dt; answers the leftover time once finished, or -1 while running. */
-  step(target: object, dt: number): number;
+  /** Advances by time.left; answers true once finished, leaving in time.left the time it did not use. */
+  step(target: object, time: StepTime): boolean;
 }
 
 class PropAction implements Action {
-  private from: Props = {};
-  private to: Props = {};
+  // Plain arrays by index: a double read from an object by a computed key comes out boxed.
+  private keys: string[];
+  private from: number[] = [];
+  private to: number[] = [];
   private t = 0;
-  constructor(private duration: number, private props: Props, private relative: boolean, private ease: (k: number) => number) {}
+  constructor(private duration: number, private props: Props, private relative: boolean, private ease: (k: number) => number) {
+    this.keys = Object.keys(props);
+  }
   reset(target: object): void {
     const rec = target as Record<string, number>;
     this.t = 0;
-    for (const k of Object.keys(this.props)) {
-      this.from[k] = rec[k];
-      this.to[k] = this.relative ? rec[k] + this.props[k] : this.props[k];
+    for (let i = 0; i < this.keys.length; i++) {
+      const k = this.keys[i];
+      this.from[i] = rec[k];
+      this.to[i] = this.relative ? rec[k] + this.props[k] : this.props[k];
     }
   }
-  step(target: object, dt: number): number {
-    this.t += dt;
+  step(target: object, time: StepTime): boolean {
+    this.t += time.left;
     const rec = target as Record<string, number>;
     const done = this.t >= this.duration - 1e-9;
     const k = done || this.duration <= 0 ? 1 : this.ease(this.t / this.duration);
-    for (const key in this.to) rec[key] = done ? this.to[key] : this.from[key] + (this.to[key] - this.from[key]) * k;
-    return done ? leftover(this.t, this.duration) : -1;
+    for (let i = 0; i < this.keys.length; i++) {
+      rec[this.keys[i]] = done ? this.to[i] : this.from[i] + (this.to[i] - this.from[i]) * k;
+    }
+    if (done) time.left = leftover(this.t, this.duration);
+    return done;
   }
 }
 
@@ -37,9 +51,11 @@ class DelayAction implements Action {
   private t = 0;
   constructor(private duration: number) {}
   reset(): void { this.t = 0; }
-  step(_target: object, dt: number): number {
-    this.t += dt;
-    return this.t >= this.duration - 1e-9 ? leftover(this.t, this.duration) : -1;
+  step(_target: object, time: StepTime): boolean {
+    this.t += time.left;
+    const done = this.t >= this.duration - 1e-9;
+    if (done) time.left = leftover(this.t, this.duration);
+    return done;
   }
 }
 
@@ -51,7 +67,11 @@ function leftover(t: number, duration: number): number {
 class CallAction implements Action {
   constructor(private fn: () => void) {}
   reset(): void {}
-  step(): number { this.fn(); return 0; }
+  step(_target: object, time: StepTime): boolean {
+    this.fn();
+    time.left = 0;
+    return true;
+  }
 }
 
 class SequenceAction implements Action {
@@ -61,31 +81,40 @@ class SequenceAction implements Action {
     this.i = 0;
     this.actions[0]?.reset(target);
   }
-  step(target: object, dt: number): number {
-    let left = dt;
+  step(target: object, time: StepTime): boolean {
     while (this.i < this.actions.length) {
-      const r = this.actions[this.i].step(target, left);
-      if (r < 0) return -1;
-      left = r;
+      if (!this.actions[this.i].step(target, time)) return false;
       this.i++;
       if (this.i < this.actions.length) this.actions[this.i].reset(target);
     }
-    return left;
+    return true;
   }
 }
 
 class ParallelAction implements Action {
+  /** Each branch's unused time once it has finished; -1 while it runs. */
   private left: number[] = [];
   constructor(private actions: Action[], private targets: (object | null)[]) {}
   reset(target: object): void {
-    this.actions.forEach((a, i) => a.reset(this.targets[i] ?? target));
-    this.left = this.actions.map(() => -1);
+    for (let i = 0; i < this.actions.length; i++) {
+      this.actions[i].reset(this.targets[i] ?? target);
+      this.left[i] = -1;
+    }
   }
-  step(target: object, dt: number): number {
-    this.actions.forEach((a, i) => {
-      if (this.left[i] < 0) this.left[i] = a.step(this.targets[i] ?? target, dt);
-    });
-    return this.left.every((l) => l >= 0) ? Math.min(...this.left) : -1;
+  step(target: object, time: StepTime): boolean {
+    const dt = time.left;
+    let done = true, least = Infinity;
+    for (let i = 0; i < this.actions.length; i++) {
+      if (this.left[i] < 0) {
+        time.left = dt;
+        if (this.actions[i].step(this.targets[i] ?? target, time)) this.left[i] = time.left;
+      }
+      const l = this.left[i];
+      if (l >= 0) least = Math.min(least, l);
+      else done = false;
+    }
+    if (done) time.left = least;
+    return done;
   }
 }
 
@@ -96,25 +125,29 @@ class RepeatAction implements Action {
     this.n = 0;
     this.inner.reset(target);
   }
-  step(target: object, dt: number): number {
-    let left = dt;
+  step(target: object, time: StepTime): boolean {
     for (;;) {
-      const r = this.inner.step(target, left);
-      if (r < 0) return -1;
+      const before = time.left;
+      if (!this.inner.step(target, time)) return false;
       this.n++;
-      if (this.n >= this.times) return r;
+      if (this.n >= this.times) return true;
       this.inner.reset(target);
-      // A zero-length body would spin for ever in one frame: give the rest of the frame up.
-      if (r <= 0) return -1;
-      left = r;
+      // Give the rest of the frame up after a lap that used it all (a call-only body), or, repeating for ever, after
+      // one that used none of it (a zero-length body): either would spin here for ever.
+      if (time.left <= 0 || (this.times === Infinity && time.left >= before)) return false;
     }
   }
 }
+
+/** Tweens are stepped one at a time, so they share one. */
+const frameTime: StepTime = { left: 0 };
 
 export class Tween<T extends object = object> {
   private actions: Action[] = [];
   private running = false;
   private root: Action | null = null;
+  /** @internal its place in the running list, -1 when not running. */
+  _slot = -1;
 
   constructor(readonly target: T | null = null) {}
 
@@ -168,7 +201,8 @@ export class Tween<T extends object = object> {
   _advance(dt: number): boolean {
     if (!this.running || !this.root || !this.target) return false;
     if (isDead(this.target)) { this.running = false; return false; }
-    if (this.root.step(this.target, dt) >= 0) this.running = false;
+    frameTime.left = dt;
+    if (this.root.step(this.target, frameTime)) this.running = false;
     return this.running;
   }
 
@@ -197,21 +231,75 @@ function isDead(target: object): boolean {
   return 'isValid' in target && (target as { isValid: unknown }).isValid === false;
 }
 
+/**
+ * The running tweens, advanced in the order started. One taken off during a frame's walk keeps its place until the
+ * walk ends (its slot no longer matches it), so the walk copies nothing; the list is compacted after a removal.
+ */
 class TweenManager {
   private list: Tween[] = [];
-  add(t: Tween): void { this.list.push(t); }
+  private live = 0;
+  private walking = false;
+  private stale = false;
+
+  add(t: Tween): void {
+    t._slot = this.list.length;
+    this.list.push(t);
+    this.live++;
+  }
+
   remove(t: Tween): void {
-    const i = this.list.indexOf(t);
-    if (i >= 0) this.list.splice(i, 1);
+    if (t._slot < 0) return;
+    t._slot = -1;
+    this.live--;
+    this.stale = true;
+    if (!this.walking) this.compact();
   }
-  stopTarget(target: object): void {
-    for (const t of this.list.slice()) if (t.target === target) t.stop();
-  }
-  clear(): void { for (const t of this.list.slice()) t.stop(); }
-  count(): number { return this.list.length; }
+
+  stopTarget(target: object): void { this.stopWhere(target); }
+  clear(): void { this.stopWhere(null); }
+  count(): number { return this.live; }
+
   update(dt: number): void {
-    if (this.list.length === 0) return;
-    for (const t of this.list.slice()) if (!t._advance(dt)) this.remove(t);
+    const list = this.list;
+    const n = list.length;
+    if (n === 0) return;
+    this.walking = true;
+    try {
+      // Every tween listed when the frame began, at its place then: one restarted meanwhile advances there.
+      for (let i = 0; i < n; i++) {
+        const t = list[i];
+        if (!t._advance(dt)) this.remove(t);
+      }
+    } finally {
+      this.walking = false;
+      if (this.stale) this.compact();
+    }
+  }
+
+  /** Stops the tweens of target, or every tween for null, compacting once at the end. */
+  private stopWhere(target: object | null): void {
+    const was = this.walking;
+    this.walking = true;
+    const list = this.list;
+    for (let i = 0; i < list.length; i++) {
+      const t = list[i];
+      if (target === null || t.target === target) t.stop();
+    }
+    this.walking = was;
+    if (!was && this.stale) this.compact();
+  }
+
+  private compact(): void {
+    const list = this.list;
+    let k = 0;
+    for (let i = 0; i < list.length; i++) {
+      const t = list[i];
+      if (t._slot !== i) continue;
+      t._slot = k;
+      list[k++] = t;
+    }
+    list.length = k;
+    this.stale = false;
   }
 }
 

@@ -1,7 +1,8 @@
-import { Container } from 'pixi.js';
+import { Container, type Rectangle } from 'pixi.js';
 import type { Component } from '../core/Component';
 import type { Node } from '../core/Node';
 import type { ContentView } from './content/ContentView';
+import { ContentCull } from './ContentCull';
 
 /**
  * The PixiJS mirror of one node, kept in `node._renderData`. Its children are the displays of the node's
@@ -16,6 +17,7 @@ export class NodeView extends Container {
   leading = 0;
   /** The slot displays now in front of the child mirrors (a drawing may have destroyed some since). */
   private attached: Container[] = [];
+  private readonly cull = new ContentCull();
 
   constructor(readonly node: Node) {
     super();
@@ -40,6 +42,16 @@ export class NodeView extends Container {
   relayoutLeading(): void {
     this.detachLeading();
     this.attachLeading();
+  }
+
+  /** After the drawing was updated: what culling tests from now on. */
+  measureContent(): void {
+    this.cull.measure(this.attached);
+  }
+
+  /** Culls the drawing against the screen, the transforms being this frame's; true when none of it is on screen. */
+  cullContent(screen: Rectangle): boolean {
+    return this.cull.apply(this.relativeGroupTransform, this.parentRenderGroup.worldTransform, screen);
   }
 
   private detachLeading(): void {

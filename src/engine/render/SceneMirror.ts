@@ -1,4 +1,4 @@
-import type { Container } from 'pixi.js';
+import type { Container, Rectangle } from 'pixi.js';
 import type { Component } from '../core/Component';
 import { Dirty, type Node } from '../core/Node';
 import { NodeView } from './NodeView';
@@ -31,6 +31,11 @@ export class SceneMirror {
       }
     }
     if (scene && view) this.visit(scene, view);
+  }
+
+  /** Culls the shown mirrors' drawings against the screen, once PixiJS has brought this frame's transforms up to date. */
+  cull(screen: Rectangle): void {
+    if (this.rootView) cullTree(this.rootView, screen);
   }
 
   private visit(node: Node, view: NodeView): void {
@@ -86,6 +91,7 @@ export class SceneMirror {
     let changed = false;
     for (const v of view.views) if (v?.update(d)) changed = true;
     if (changed) view.relayoutLeading();
+    view.measureContent();
   }
 
   /** Puts the child mirrors in drawing order after the content displays; frees those of destroyed children. */
@@ -102,4 +108,18 @@ export class SceneMirror {
       if (old instanceof NodeView && !old.node.isValid) old.dispose();
     }
   }
+}
+
+/** Culls the drawings under `view`; true when none of them can be on screen. */
+function cullTree(view: NodeView, screen: Rectangle): boolean {
+  if (!view.visible) return true;
+  let out = view.cullContent(screen);
+  const kids = view.children;
+  for (let i = view.leading; i < kids.length; i++) {
+    const k = kids[i];
+    if (!(k instanceof NodeView) || !cullTree(k, screen)) out = false;
+  }
+  // A subtree wholly off screen is culled at its top, so PixiJS's walks over the scene skip it too.
+  view.culled = out;
+  return out;
 }

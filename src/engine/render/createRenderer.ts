@@ -1,4 +1,4 @@
-import { Application, Container, CullerPlugin, extensions } from 'pixi.js';
+import { Application, Container, updateRenderGroupTransforms } from 'pixi.js';
 import { director } from '../core/Director';
 import { Screen, screen } from '../platform/Screen';
 import { EditBoxOverlay } from './EditBoxOverlay';
@@ -10,7 +10,9 @@ import { installTestHook } from './testHook';
 export interface FrameTimings {
   /** Mirroring the node tree (and placing the text input), ms. */
   mirrorMs: number;
-  /** PixiJS culling and draw submission, ms. */
+  /** Bringing this frame's transforms up to date and culling what is off screen, ms. */
+  cullMs: number;
+  /** PixiJS's update and draw submission, ms. */
   drawMs: number;
 }
 
@@ -23,15 +25,8 @@ export interface Renderer {
   destroy(): void;
 }
 
-let cullerAdded = false;
-
 /** Draws the running scene into a canvas appended to `host`, fitted to it, after every director frame. */
 export async function createRenderer(host: HTMLElement): Promise<Renderer> {
-  if (!cullerAdded) {
-    // Before init, or the application never culls.
-    extensions.add(CullerPlugin);
-    cullerAdded = true;
-  }
   const app = new Application();
   await app.init({
     autoStart: false,
@@ -41,12 +36,12 @@ export async function createRenderer(host: HTMLElement): Promise<Renderer> {
     autoDensity: true,
     resolution: Math.min(2, window.devicePixelRatio || 1),
     backgroundColor: 0x2f3b2f,
-    // Cull with this frame's transforms, not last frame's.
-    culler: { updateTransform: true },
   });
   const canvas = app.canvas;
   host.appendChild(canvas);
 
+  // A render group from the start: the mirrors read their transforms in it from the first frame on.
+  app.stage.enableRenderGroup();
   const world = new Container();
   app.stage.addChild(world);
   const editBoxes = new EditBoxOverlay(canvas);
@@ -61,18 +56,24 @@ export async function createRenderer(host: HTMLElement): Promise<Renderer> {
   window.addEventListener('resize', refit);
   window.addEventListener('orientationchange', refit);
 
-  const timings: FrameTimings = { mirrorMs: 0, drawMs: 0 };
+  const timings: FrameTimings = { mirrorMs: 0, cullMs: 0, drawMs: 0 };
   const draw = (): void => {
     const t0 = performance.now();
     mirror.sync(director.getScene());
     editBoxes.update();
     const t1 = performance.now();
-    app.render();
+    const stage = app.stage;
+    // This frame's transforms first, so culling reads each mirror's world matrix instead of rebuilding it from the root.
+    updateRenderGroupTransforms(stage.renderGroup, true);
+    mirror.cull(app.renderer.screen);
+    const t2 = performance.now();
+    app.renderer.render({ container: stage });
     timings.mirrorMs = t1 - t0;
-    timings.drawMs = performance.now() - t1;
+    timings.cullMs = t2 - t1;
+    timings.drawMs = performance.now() - t2;
   };
   director.addFrameHook(draw);
-  installTestHook(canvas);
+  installTestHook(canvas, timings);
 
   return {
     app,

@@ -2,6 +2,7 @@ import { director } from '../core/Director';
 import { Node } from '../core/Node';
 import { getComponentClass, type ComponentClass } from '../core/registry';
 import { screen } from '../platform/Screen';
+import type { FrameTimings } from './createRenderer';
 
 export interface ScreenRect {
   x: number;
@@ -16,6 +17,8 @@ export interface EngineTestHook {
   /** The node's own box on the page, in CSS pixels from the viewport's top-left; null when it is not shown. */
   nodeRect(path: string): ScreenRect | null;
   frames(): number;
+  /** The renderer's timings of the last drawn frame. */
+  readonly renderTimings: Readonly<FrameTimings>;
   /** For building probe nodes from a test. */
   Node: typeof Node;
   componentClass(name: string): ComponentClass | undefined;
@@ -27,7 +30,7 @@ declare global {
   }
 }
 
-export function installTestHook(canvas: HTMLCanvasElement): void {
+export function installTestHook(canvas: HTMLCanvasElement, renderTimings: Readonly<FrameTimings>): void {
   window.__engine = {
     findNode: (path) => Node.find(path),
     nodeRect(path) {
@@ -45,6 +48,7 @@ export function installTestHook(canvas: HTMLCanvasElement): void {
       };
     },
     frames: () => director.getTotalFrames(),
+    renderTimings,
     Node,
     componentClass: getComponentClass,
   };

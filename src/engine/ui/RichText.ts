@@ -1,8 +1,7 @@
-import { Component } from '../core/Component';
 import { Color } from '../core/math';
 import { register } from '../core/registry';
-import type { HorizontalAlign } from './Label';
-import { markContent, visualProps } from './visualProps';
+import { TextWidget, textFields, type HorizontalAlign } from './TextWidget';
+import { visualProps } from './visualProps';
 
 /** A run of text in one style, or a line break (newline true, text empty). */
 export interface RichSegment {
@@ -22,25 +21,11 @@ const TAG = /<(\/?)(color|c|size|b|br)(?:=([^>\s]*))?\s*(\/?)>/gi;
  * line breaks. A closing tag without its opening one is dropped; unknown tags stay as text.
  */
 @register('RichText')
-export class RichText extends Component {
-  declare fontSize: number;
+export class RichText extends TextWidget {
   /** 0: no wrapping. */
   declare maxWidth: number;
-  declare lineHeight: number;
-  declare horizontalAlign: HorizontalAlign;
-  /** @internal */ _string = '';
-  /** @internal */ _fontSize = 26;
   /** @internal */ _maxWidth = 0;
-  /** @internal */ _lineHeight = 40;
-  /** @internal */ _horizontalAlign: HorizontalAlign = 'left';
-
-  get string(): string { return this._string; }
-  set string(v: string) {
-    const s = v == null ? '' : String(v);
-    if (s === this._string) return;
-    this._string = s;
-    markContent(this);
-  }
+  /** @internal */ override _horizontalAlign: HorizontalAlign = 'left';
 
   /** The styled runs of the current text. */
   get segments(): RichSegment[] { return RichText.parse(this._string); }
@@ -91,4 +76,5 @@ export class RichText extends Component {
     return out;
   }
 }
-visualProps(RichText, 'fontSize', 'maxWidth', 'lineHeight', 'horizontalAlign');
+textFields(RichText);
+visualProps(RichText, 'maxWidth');
