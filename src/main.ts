@@ -1,11 +1,24 @@
 import { director } from './engine';
 import { createRenderer } from './engine/render';
+import { MODULES } from './framework/const/ModuleRegistry';
 import { createGameScene } from './framework/startup/createGameScene';
+import { LvMgr } from './state/LvMgr';
+import { PropMgr } from './state/PropMgr';
+
+/** The game's own entry points that browser tests call for what later features will earn by taps. */
+const testEntries = { PropMgr, LvMgr, MODULES };
+
+declare global {
+  interface Window {
+    __game?: typeof testEntries;
+  }
+}
 
 /** Longest frame step, in seconds: after a stall the game moves on instead of leaping. */
 const MAX_DT = 0.1;
 
 async function start(): Promise<void> {
+  window.__game = testEntries;
   director.runScene(createGameScene());
   const renderer = await createRenderer(document.getElementById('game')!);
   let last = performance.now();

@@ -26,6 +26,13 @@ async function headless() {
     console.log(`  half-second frames: ${fmt(c.halfSecond)}; minor GCs in 1,000,000 frame ticks: ${c.frameTickGCs}`);
     const { runPathfindingBench } = await vite.ssrLoadModule('/bench/pathfinding.bench.ts');
     for (const line of runPathfindingBench()) console.log(line);
+    const { runMapViewsBench } = await vite.ssrLoadModule('/bench/mapViews.bench.ts');
+    const m = await runMapViewsBench();
+    const ms = (t) => `median ${t.median.toFixed(3)} ms, p95 ${t.p95.toFixed(3)} ms`;
+    console.log(`draw-order sort, headless, the whole village in view (${m.views} views; per group ${m.groups.join(', ')}):`);
+    console.log(`  collect: ${ms(m.collect)}; graph: ${ms(m.graph)}; order: ${ms(m.order)}`);
+    console.log(`culling refresh: whole village in the window ${ms(m.cullAll)}; a 720x1280 window ${ms(m.cullPhone)}`);
+    console.log(`lazy creation (${m.turns} turns): loader turn ${ms(m.loaderTurn)}; frame making its views ${ms(m.creationFrame)}`);
   } finally {
     await vite.close();
   }
@@ -82,6 +89,20 @@ async function measurePage(context, url, { name, path, ready }) {
   return byRate;
 }
 
+/** A window's list of 1,000 rows scrolling at a steady speed: the rows it made and its frames at 4x CPU. */
+async function measureList(context, url) {
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error(`list page error: ${e.message}`));
+  await page.goto(url + 'bench/browser/list.html');
+  await page.waitForFunction(() => typeof window.runListBench === 'function', null, { timeout: 60000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const r = await page.evaluate(() => window.runListBench(300, 60));
+  await page.close();
+  console.log(`List of 1,000 rows scrolling, CPU 4x: ${r.rowsMade} rows made, ${r.rendersPerFrame.toFixed(2)} rows rendered a frame`);
+  console.log(`  p50 / p95 / p99 ms: frame callbacks ${cell(r.frame)}simulation, rest ${cell(r.logic)}mirror ${cell(r.mirror)}draw ${cell(r.draw)}`);
+}
+
 async function browser() {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -97,7 +118,7 @@ async function browser() {
       base: './',
       logLevel: 'error',
       plugins: [benchInGame],
-      build: { outDir: out, emptyOutDir: true, rollupOptions: { input: { bench: 'bench/browser/index.html', game: 'index.html' } } },
+      build: { outDir: out, emptyOutDir: true, rollupOptions: { input: { bench: 'bench/browser/index.html', game: 'index.html', list: 'bench/browser/list.html' } } },
     });
     server = await serveStatic(out, 'bench/browser/index.html');
     context = await chromium.launchPersistentContext(profile, {
@@ -113,6 +134,7 @@ async function browser() {
       const ratio = results[1][rate].frame.p50 / results[0][rate].frame.p50;
       console.log(`    game page / bench page, frame p50: ${ratio.toFixed(2)}`);
     }
+    await measureList(context, server.url);
   } finally {
     await context?.close().catch(() => {});
     await server?.close();

@@ -1,4 +1,5 @@
 import { Singleton } from '../framework/core/Singleton';
+import type { BarbecueNpcView } from './BarbecueNpcView';
 
 /** What the order time-out needs of a restaurant customer. */
 export interface BarbecueCustomer {
@@ -9,7 +10,18 @@ export interface BarbecueCustomer {
 export class BarbecueNpcMgr extends Singleton {
   /** Customer data by villager id. */
   barbecueNpcData: Record<number, BarbecueCustomer> = {};
+  private readonly views: BarbecueNpcView[] = [];
 
   // stand-in: lacks the spawn countdown and the opening; the restaurant never opens yet.
   check(): void {}
+
+  /** Every restaurant customer view. */
+  getView(): readonly BarbecueNpcView[] {
+    return this.views;
+  }
+
+  /** The restaurant customer views whose node lies in the window. */
+  getVisibleView(): readonly BarbecueNpcView[] {
+    return this.views;
+  }
 }

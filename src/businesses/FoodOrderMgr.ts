@@ -1,4 +1,6 @@
+import { PropRandomPool, SettingUtils } from '../framework/config/ConfigUtils';
 import { Singleton } from '../framework/core/Singleton';
+import type { GainThing } from '../framework/config/DBTypes';
 import type { FoodOrder } from './FoodOrder';
 
 /** No orders until the kitchen makes them; one frozen map so the clock's reads allocate nothing. */
@@ -24,4 +26,17 @@ export class FoodOrderMgr extends Singleton {
 
   // stand-in: lacks freeing the diners, removing the order and the new orders.
   resetOrder(_order: FoodOrder): void {}
+
+  // stand-in: lacks the new orders for the free tables once the light plate is unlocked; no table gets one.
+  checkNewOrder(): void {}
+
+  /** What a like building gives: the first item of one draw from the satisfaction pool. */
+  getAwardByLike(): GainThing | undefined {
+    return PropRandomPool.getItemsByPoolID(SettingUtils.getRow()?.InitialSatisfactionPool ?? 0)[0];
+  }
+
+  /** At start: new orders for the free tables. */
+  loadData(): void {
+    this.checkNewOrder();
+  }
 }

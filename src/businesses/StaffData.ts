@@ -107,4 +107,7 @@ export class StaffData extends StorageBase {
     }
     return out;
   }
+
+  // stand-in: is to link every working staff member to its object again; the objects keep no staff list yet.
+  loadDataEnd(): void {}
 }

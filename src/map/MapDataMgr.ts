@@ -41,9 +41,11 @@ export interface MapObjectView {
   hideHp(): void;
 }
 
-// stand-in: the home map scene's object layer and the MapObject view component do not exist yet; the scene will
-// hand them, with CommonUtils.loadMapObjectPrefab, to the store through this hook. Without it (headless) the store
-// keeps data and blocked cells and makes no views.
+/**
+ * What the home map scene hands the store to make views: its object layer, the prefab loads and the MapObject of a
+ * new instance. The lazy loader and `loadObject` load through it. Without it (headless) the store keeps data and
+ * blocked cells and makes no views.
+ */
 export interface MapViewHost {
   /** The scene's `map_object_layer`. */
   readonly objectLayer: Node;
@@ -450,7 +452,7 @@ export class MapDataMgr {
     const parentView = parentUID ? ownEntry(this.mapObject, parentUID) : undefined;
     if (!parentView) return host.objectLayer;
     const name = ownEntry(INSIDE_COMPONENT, String(parentView.objectID));
-    const inside = name ? parentView.node.getComponent<InsideView>(name)?.nod_inside : parentView.nod_inside;
+    const inside = (name ? parentView.node.getComponent<InsideView>(name)?.nod_inside : null) ?? parentView.nod_inside;
     if (inside instanceof Node) return inside;
     console.error('not found parent node', parentUID);
     return host.objectLayer;

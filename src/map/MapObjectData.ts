@@ -21,6 +21,7 @@ import { SlotDataBase } from '../state/slots/SlotDataBase';
 import { ProduceConfig } from '../state/slots/ProduceConfig';
 import { TimeUtils } from '../state/utils/TimeUtils';
 import type { MapObjectRecord, SlotRecord } from '../state/LocalDataTypes';
+import { DistrictMgr } from './DistrictMgr';
 import type { MapObjectView } from './MapDataMgr';
 import { HOME_MAP_SIZE, type XY } from './MapGeometry';
 import { MapInsideMgr } from './MapInsideMgr';
@@ -340,6 +341,17 @@ export class MapObjectData {
     return [this.getWorldGrid(), this.getTopPos(), this.getLeftPos(), this.getRightPos()].map((cell) =>
       TMXUtils.tileToMapPoint(cell, mapSize, gridSize),
     );
+  }
+
+  /** At least one of the four bounding points lies in an unlocked district; false without the home map scene. */
+  isInUnlockDistrict(): boolean {
+    return DistrictMgr.getInstance().countInUnlockDistrict(this.getBoundingMapPos()) > 0;
+  }
+
+  /** All four bounding points lie in unlocked districts; false without the home map scene. */
+  isAllInUnlockDistrict(): boolean {
+    const points = this.getBoundingMapPos();
+    return DistrictMgr.getInstance().countInUnlockDistrict(points) === points.length;
   }
 
   /** Straight-line distance in cells to the avatar; 0 while there is no avatar. */

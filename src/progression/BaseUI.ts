@@ -1,4 +1,5 @@
 import { register, type Node, type ProgressBar } from '../engine';
+import type { E_BaseUIType } from '../framework/const/economyEnums';
 import { GameModule } from '../framework/ui/GameModule';
 
 // stand-in: the HUD's shell; holds the nodes other views point at and lacks the buttons, the currencies, the
@@ -16,4 +17,7 @@ export class BaseUI extends GameModule {
   pro_heart: ProgressBar | null = null;
   /** The left column; holds `btn_house_keeper`. */
   nod_left_buttom: Node | null = null;
+
+  // stand-in: is to lay the HUD out for the scene (home, explore, pet map); it has one layout yet.
+  setModeHide(_type: E_BaseUIType): void {}
 }

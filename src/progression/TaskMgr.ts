@@ -6,4 +6,7 @@ export class TaskMgr extends Singleton {
   checkIsTask(_npcId: number): boolean {
     return false;
   }
+
+  // stand-in: is to re-check every current task; there are no tasks yet.
+  checkAll(): void {}
 }

@@ -1,4 +1,5 @@
 // Tiny test registry and helpers shared by the browser test files and their runner.
+import assert from 'node:assert/strict';
 import { accessSync, constants, existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
@@ -100,6 +101,88 @@ export async function openGame(page, url, minFrames = 5) {
 export async function waitFrames(page, n = 3) {
   const now = await page.evaluate(() => window.__engine.frames());
   await page.waitForFunction((until) => window.__engine.frames() >= until, now + n);
+}
+
+/** Whether the node at the path exists and is shown. */
+export const shown = (page, path) => page.evaluate((p) => !!window.__engine.findNode(p)?.activeInHierarchy, path);
+
+/** Resolves once the node at the path is shown. */
+export const waitShown = (page, path, timeout = 15000) =>
+  page.waitForFunction((p) => !!window.__engine.findNode(p)?.activeInHierarchy, path, { timeout });
+
+/** Resolves once the window at the path is shown and its pop-in has ended, so that its buttons stay put. */
+export const waitOpened = (page, path, timeout = 15000) =>
+  page.waitForFunction((p) => {
+    const n = window.__engine.findNode(p);
+    return !!n?.activeInHierarchy && n.scaleX === 1 && n.scaleY === 1;
+  }, path, { timeout });
+
+/** Resolves once the node at the path is hidden or gone. */
+export const waitHidden = (page, path, timeout = 5000) =>
+  page.waitForFunction((p) => !window.__engine.findNode(p)?.activeInHierarchy, path, { timeout });
+
+/** Taps the middle of the node as a finger would. */
+export async function tapNode(page, path) {
+  const r = await page.evaluate((p) => window.__engine.nodeRect(p), path);
+  assert.ok(r && r.width > 0 && r.height > 0, `${path} has no rectangle on screen: ${JSON.stringify(r)}`);
+  await page.touchscreen.tap(r.x + r.width / 2, r.y + r.height / 2);
+}
+
+/** A finger drag from one page point to another in even steps, one a frame, through the DevTools touch input. */
+export async function swipe(page, from, to, steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (k) => [{ x: from.x + ((to.x - from.x) * k) / steps, y: from.y + ((to.y - from.y) * k) / steps }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let k = 1; k <= steps; k++) {
+    await waitFrames(page, 1);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(k) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Saves a screenshot under the name and fails when it looks blank. */
+export async function shot(page, screenshot, name) {
+  const spread = await screenshotSpread(page, await screenshot(name));
+  assert.ok(spread > 5, `${name} looks blank (luminance spread ${spread.toFixed(1)})`);
+}
+
+export const CARTOON = 'Canvas/scene_node/cartoon';
+export const REGISTER = 'Canvas/ui_node/register_ui';
+export const HOME = 'Canvas/scene_node/main_ui';
+
+/** Taps through the first run's two cartoon pages, up to the registration. */
+export async function passCartoon(page) {
+  for (let pageNo = 0; pageNo < 2; pageNo++) {
+    await waitShown(page, `${CARTOON}/nod_tip`);
+    await tapNode(page, CARTOON);
+  }
+  await waitShown(page, REGISTER);
+  await page.waitForFunction((p) => !window.__engine.findNode(p), CARTOON, { timeout: 5000 });
+}
+
+/** Registers a boy under the nickname by taps and typing, then enters the home map. */
+export async function registerByTaps(page, nick) {
+  await tapNode(page, `${REGISTER}/nod_boy`);
+  await tapNode(page, `${REGISTER}/nod_name/btn_edit`);
+  await waitShown(page, `${REGISTER}/nod_rename`);
+  await tapNode(page, `${REGISTER}/nod_rename/edit_name`);
+  const input = page.locator('input, textarea').first();
+  await input.waitFor({ state: 'visible', timeout: 5000 });
+  await input.fill(nick);
+  await input.press('Enter');
+  await tapNode(page, `${REGISTER}/nod_rename/btn_confirm`);
+  await page.waitForFunction((n) => window.gm.localData.nick_name === n, nick, { timeout: 5000 });
+  await tapNode(page, `${REGISTER}/btn_enter`);
+  await waitShown(page, HOME);
+}
+
+/** A first run from opening the game to the home map, by taps. */
+export async function reachHome(page, url, nick = '阿福') {
+  await openGame(page, url, 1);
+  await waitShown(page, CARTOON, 20000);
+  await passCartoon(page);
+  await registerByTaps(page, nick);
 }
 
 /** Standard deviation of the luminance of a PNG screenshot, decoded in the page. */

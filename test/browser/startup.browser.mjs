@@ -1,26 +1,10 @@
 import assert from 'node:assert/strict';
-import { openGame, screenshotSpread, test, unexpectedErrors } from './lib.mjs';
+import {
+  CARTOON, REGISTER, openGame, passCartoon, registerByTaps, shot, shown, test, unexpectedErrors, waitShown,
+} from './lib.mjs';
 
 const DESC = '马上到家，可以吃到奶奶做的饭了...';
 const LOADING_TEXT = 'Canvas/scene_node/loading/lbl_desc';
-const CARTOON = 'Canvas/scene_node/cartoon';
-const REGISTER = 'Canvas/ui_node/register_ui';
-
-const shown = (page, path) => page.evaluate((p) => !!window.__engine.findNode(p)?.activeInHierarchy, path);
-const waitShown = (page, path, timeout = 15000) =>
-  page.waitForFunction((p) => !!window.__engine.findNode(p)?.activeInHierarchy, path, { timeout });
-
-/** Taps the middle of the node as a finger would. */
-async function tapNode(page, path) {
-  const r = await page.evaluate((p) => window.__engine.nodeRect(p), path);
-  assert.ok(r && r.width > 0 && r.height > 0, `${path} has no rectangle on screen: ${JSON.stringify(r)}`);
-  await page.touchscreen.tap(r.x + r.width / 2, r.y + r.height / 2);
-}
-
-async function shot(page, screenshot, name) {
-  const spread = await screenshotSpread(page, await screenshot(name));
-  assert.ok(spread > 5, `${name} looks blank (luminance spread ${spread.toFixed(1)})`);
-}
 
 test('a first run shows the loading count, the cartoon and the registration, and a chosen name leads home',
   { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 },
@@ -56,26 +40,10 @@ test('a first run shows the loading count, the cartoon and the registration, and
     assert.equal(await page.evaluate(() => window.__loadingTexts.at(-1)), `${DESC}31/31`);
 
     await shot(page, screenshot, 'startup-cartoon');
-    for (let pageNo = 0; pageNo < 2; pageNo++) {
-      await waitShown(page, `${CARTOON}/nod_tip`);
-      await tapNode(page, CARTOON);
-    }
-    await waitShown(page, REGISTER);
-    await page.waitForFunction((p) => !window.__engine.findNode(p), CARTOON, { timeout: 5000 });
+    await passCartoon(page);
     await shot(page, screenshot, 'startup-register');
 
-    await tapNode(page, `${REGISTER}/nod_boy`);
-    await tapNode(page, `${REGISTER}/nod_name/btn_edit`);
-    await waitShown(page, `${REGISTER}/nod_rename`);
-    await tapNode(page, `${REGISTER}/nod_rename/edit_name`);
-    const input = page.locator('input, textarea').first();
-    await input.waitFor({ state: 'visible', timeout: 5000 });
-    await input.fill('阿福');
-    await input.press('Enter');
-    await tapNode(page, `${REGISTER}/nod_rename/btn_confirm`);
-    await page.waitForFunction(() => window.gm.localData.nick_name === '阿福', null, { timeout: 5000 });
-    await tapNode(page, `${REGISTER}/btn_enter`);
-    await waitShown(page, 'Canvas/scene_node/main_ui');
+    await registerByTaps(page, '阿福');
     assert.equal(await shown(page, REGISTER), false);
     assert.deepEqual(await page.evaluate(() => [window.gm.localData.sex_id, window.gm.localData.props[60051]]), [1, 1]);
     await shot(page, screenshot, 'startup-home');

@@ -7,6 +7,8 @@ import type { MapDataMgr } from '../../src/map/MapDataMgr';
 import type { MapObjectData } from '../../src/map/MapObjectData';
 import { GuideMgr } from '../../src/progression/GuideMgr';
 import { CommonUtils } from '../../src/state/CommonUtils';
+import { DistrictMgr } from '../../src/map/DistrictMgr';
+import { homeScene } from './homeScene';
 import {
   FakeHost, FakeMainHouse, ID, blockedKeys, fixtureDb, keysOf, startGame, tmxOf, useMapSuite,
 } from './mapFixture';
@@ -286,6 +288,9 @@ describe('MapDataMgr', () => {
       expect(store.tempMapObject).toBe(host.views[0]);
       expect(host.views[0].modes).toEqual([MapObjectMode.preview, MapObjectMode.preview]);
       preview.setWorldGrid({ x: 105, y: 104 });
+      // Placement asks for unlocked land: the scene's free districts.
+      homeScene();
+      DistrictMgr.getInstance().updateViewRange();
       expect(store.onConfirmPreviewByData(preview)).toBe(true);
       expect(gm.localData.mapObjectDatas[uid(100, 100, ID.bench)]).toMatchObject({ x: 105, y: 104, unlockAction: true });
       expect(store.obstacleData.checkMapObstacle({ x: 105, y: 104 })).toBe(true);

@@ -17,10 +17,11 @@ describe('PropMgr decoration gains', () => {
     ConfigProxy.getInstance().initConfig(makeConfig({ Prop: [{ id: RICE, name: '稻谷', prop_type: 1 }] }));
   });
 
-  it('says the decoration was not added while there is no store for it, and grants the rest of the list', () => {
-    const { warn } = quietConsole('warn');
+  it('puts the decoration into storage and grants the rest of the list', () => {
+    quietConsole('log');
     PropMgr.addGainThing([{ file: ThingType.mapObject, id: FOOD_TABLE, num: 1 }, { id: RICE, num: 2 }], false);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('decoration not added'), FOOD_TABLE);
+    const stored = Object.values(LocalData.getInstance().collect_decoration_datas);
+    expect(stored.map((entry) => entry.objectID)).toEqual([FOOD_TABLE]);
     expect(LocalData.getInstance().props).toEqual({ [RICE]: 2 });
   });
 });

@@ -1,7 +1,9 @@
 // Player levels (Upgrade) with what each level opens (FuncUnlock), the windows gated by level
 // (ModuleOpen), the districts (DistrictUnlock) and the kitchen's cook titles (CookTitle).
-// Level 1 ends at 20 experience: clearing the yard and the four ripe starting plots pay about 30, so
-// the first level-up comes within the first few minutes. Each later level needs about n^1.5 × 20 more.
+// Level 1 ends at 20 experience: the four starting fields are ripe and pay 8 at once, then rice pays 4
+// and wheat 4 every 30 and 45 s, and the yard's tufts, sticks, pebbles and litter about 45 more, so the
+// first level-up comes within a minute or two. Each later level needs about 20 × n^1.5 more: some
+// minutes a level early on, about an hour a level in the twenties (some 41,000 experience to level 30).
 import { G, P, coins, gain, prop } from './ids.mjs';
 
 export const MAX_LEVEL = 30;

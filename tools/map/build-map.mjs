@@ -3,6 +3,7 @@
 //   json/map_inside_json.json interiors by building id (local cells from the building's top cell)
 //   json/npc_path.json        way points of walkers and the truck, in map points
 //   json/districts.json       district outlines and view boxes, in map points
+//   map/map_grid.json         the decorate mode's grid overlay: a tiled map marking the main district's cells
 // Run: node tools/map/build-map.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -11,7 +12,7 @@ import { BigMapObjects } from '../data/objects.mjs';
 import { loadGameModules } from '../lib/gameModules.mjs';
 import { MAP_SIZE, districts, interiors, npcPath, outdoor, truckPath } from './village.mjs';
 
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '../../assets/main_ui/json');
+const BUNDLE = join(dirname(fileURLToPath(import.meta.url)), '../../assets/main_ui');
 const [{ TMXUtils }, { Const }] = await loadGameModules('/src/map/TMXUtils.ts', '/src/framework/const/Const.ts');
 const GRID = Const.getInstance().GridSize;
 const HALF_W = GRID.width / 2; // half the width of a cell's diamond
@@ -108,13 +109,38 @@ function districtData() {
   };
 }
 
-function write(name, content) {
-  mkdirSync(OUT, { recursive: true });
-  writeFileSync(join(OUT, `${name}.json`), `${JSON.stringify(content, null, 2)}\n`);
-  console.log(`wrote ${name}.json`);
+const within = (v, [lo, hi]) => v >= lo && v <= hi;
+
+/** Tile 1 on every cell of the main district (the first), less its hole, 0 elsewhere; rows of y, columns of x. */
+function mapGrid() {
+  const [{ x: xs, y: ys, hole }] = districts;
+  const data = [];
+  for (let y = 0; y < MAP_SIZE; y++) {
+    for (let x = 0; x < MAP_SIZE; x++) {
+      const inside = within(x, xs) && within(y, ys) && !(within(x, hole.x) && within(y, hole.y));
+      data.push(inside ? 1 : 0);
+    }
+  }
+  return {
+    width: MAP_SIZE,
+    height: MAP_SIZE,
+    tilewidth: GRID.width,
+    tileheight: GRID.height,
+    orientation: 'isometric',
+    layers: [{ name: 'grid', type: 'tilelayer', width: MAP_SIZE, height: MAP_SIZE, data }],
+  };
 }
 
-write('tmx_data', tmxData());
-write('map_inside_json', mapInside());
-write('npc_path', npcPathData());
-write('districts', districtData());
+function write(file, content, indent = 2) {
+  const path = join(BUNDLE, file);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, `${JSON.stringify(content, null, indent)}\n`);
+  console.log(`wrote ${file}`);
+}
+
+write('json/tmx_data.json', tmxData());
+write('json/map_inside_json.json', mapInside());
+write('json/npc_path.json', npcPathData());
+write('json/districts.json', districtData());
+// One line: 52,441 cells.
+write('map/map_grid.json', mapGrid(), 0);

@@ -1,9 +1,8 @@
-import { comp, node, sprite } from '../../../../src/engine';
+import { comp, node } from '../../../../src/engine';
 import { Guide } from '../../../../src/progression/Guide';
 
-/** Placeholder of the tutorial's intro guide. */
+/** The tutorial's intro guide; until its steps exist it draws nothing over the home map. */
 export default node('guide', {
   size: [720, 1280],
   components: [comp(Guide)],
-  children: [node('spr_placeholder', { size: [240, 120], components: [sprite('guide')] })],
 });

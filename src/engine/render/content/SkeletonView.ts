@@ -1,8 +1,7 @@
-import { Sprite as PixiSprite, Text, TextStyle, type Container } from 'pixi.js';
+import { Sprite as PixiSprite, type Container } from 'pixi.js';
 import { Dirty, type Node } from '../../core/Node';
 import type { Skeleton } from '../../anim/Skeleton';
 import { contentBox, type Box } from '../box';
-import { FONT_FAMILY } from '../fonts';
 import { placeholderTexture } from '../placeholder';
 import type { ContentView } from './ContentView';
 
@@ -10,21 +9,15 @@ import type { ContentView } from './ContentView';
 const STAND_W = 120;
 const STAND_H = 180;
 
-/** A Skeleton, as a placeholder: a shape named after its data and, over it, the animation it plays. */
+/** A Skeleton, as a placeholder: a shape tinted from its data's name (names are never shown to the player). */
 export class SkeletonView implements ContentView {
   readonly displays: Container[];
   private readonly body = new PixiSprite();
-  private readonly caption = new Text({
-    text: '',
-    style: new TextStyle({ fontFamily: FONT_FAMILY, fontSize: 20, fill: 0xffffff, stroke: { color: 0x333333, width: 3 } }),
-  });
   private readonly box: Box = { x: 0, y: 0, width: 0, height: 0 };
 
   constructor(private readonly node: Node, private readonly skeleton: Skeleton) {
     this.body.cullable = true;
-    this.caption.cullable = true;
-    this.caption.anchor.set(0.5, 1);
-    this.displays = [this.body, this.caption];
+    this.displays = [this.body];
   }
 
   update(dirty: number): boolean {
@@ -42,13 +35,10 @@ export class SkeletonView implements ContentView {
     this.body.width = b.width;
     this.body.height = b.height;
     if (dirty & (Dirty.Color | Dirty.Content)) this.body.tint = node.color.toNumber();
-    this.caption.text = sk.animation;
-    this.caption.position.set(b.x + b.width / 2, b.y - 4);
     return false;
   }
 
   destroy(): void {
     this.body.destroy();
-    this.caption.destroy();
   }
 }

@@ -1,0 +1,3 @@
+import { unlockAniTemplate } from '../../../../src/map/views/mapObjectTemplate';
+
+export default () => unlockAniTemplate();

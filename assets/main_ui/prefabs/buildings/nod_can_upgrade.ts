@@ -1,0 +1,3 @@
+import { canUpgradeTemplate } from '../../../../src/map/views/mapObjectTemplate';
+
+export default () => canUpgradeTemplate();
