@@ -1,12 +1,15 @@
 import { director } from './engine';
+// Developer commands on the console (`new Dev().addAll()`).
+import './framework/dev/Dev';
 import { createRenderer } from './engine/render';
 import { MODULES } from './framework/const/ModuleRegistry';
 import { createGameScene } from './framework/startup/createGameScene';
+import { LineWalker } from './map/views/LineWalker';
 import { LvMgr } from './state/LvMgr';
 import { PropMgr } from './state/PropMgr';
 
 /** The game's own entry points that browser tests call for what later features will earn by taps. */
-const testEntries = { PropMgr, LvMgr, MODULES };
+const testEntries = { PropMgr, LvMgr, MODULES, LineWalker };
 
 declare global {
   interface Window {

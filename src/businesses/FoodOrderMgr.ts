@@ -1,6 +1,7 @@
 import { PropRandomPool, SettingUtils } from '../framework/config/ConfigUtils';
 import { Singleton } from '../framework/core/Singleton';
 import type { GainThing } from '../framework/config/DBTypes';
+import type { MapObjectData } from '../map/MapObjectData';
 import type { FoodOrder } from './FoodOrder';
 
 /** No orders until the kitchen makes them; one frozen map so the clock's reads allocate nothing. */
@@ -18,6 +19,18 @@ export class FoodOrderMgr extends Singleton {
   getCurOrders(): Readonly<Record<string, FoodOrder>> {
     return NO_ORDERS;
   }
+
+  /** The table's current order, or none. */
+  getOrderByTableUID(uid: string): FoodOrder | null {
+    const orders = this.getCurOrders();
+    return Object.hasOwn(orders, uid) ? orders[uid] : null;
+  }
+
+  // stand-in: lacks the task count, the award time and state change, the diners' leaving and the table's npcLeave.
+  setOrderAward(_order: FoodOrder): void {}
+
+  // stand-in: lacks the diners and foods of a new order; no order is made.
+  addNewOrderByDesk(_data: MapObjectData): void {}
 
   // stand-in: lacks the attribute sum; 1 s is the cool-down when no object adds any.
   getOrderCD(): number {

@@ -23,4 +23,7 @@ export class BreedData {
   eatFoodOnce(): boolean {
     return false;
   }
+
+  // stand-in: is to set the house's feeding cost from `BreedMgr.getEatFoodCount`; there is no cost yet.
+  updateEatFood(): void {}
 }

@@ -1,4 +1,5 @@
 import { Singleton } from '../framework/core/Singleton';
+import type { MapObjectData } from '../map/MapObjectData';
 import type { BreedData } from './BreedData';
 
 // stand-in: the breeding manager; lacks the feed-store capacity and the feeding cost.
@@ -8,5 +9,10 @@ export class BreedMgr extends Singleton {
 
   addData(data: BreedData): void {
     this.datas.push(data);
+  }
+
+  // stand-in: is to add the `breed_food_max` attribute of the house and of its decoration sons; every house holds 0.
+  getFoodMax(_house: MapObjectData): number {
+    return 0;
   }
 }

@@ -47,6 +47,7 @@ import { TMXUtils } from './TMXUtils';
 import { District } from './views/District';
 import { MapObject } from './views/MapObject';
 import { MapObjectCommon } from './views/MapObjectCommon';
+import { PreloadHelper } from '../framework/assets/PreloadHelper';
 
 /** Where the avatar appears, and the cell the camera first shows. */
 const ROLE_CELL = new Vec2(123, 121);
@@ -116,7 +117,7 @@ export class MainUI extends GameModule {
       this.checkLoadEnd();
     });
     this.loadGridOverlay();
-    // PreloadHelper.preloadRes is left out while most of the windows it warms are not built: each logs an error.
+    PreloadHelper.getInstance().preloadRes();
     gm.ui.showTopBlock(true, TOP_BLOCK_OPACITY);
     EventManager.on(GameEvent.end_task, this.checkDistrictCanUnlock, this);
     EventManager.on(GameEvent.role_lv_upgrade, this.checkDistrictCanUnlock, this);

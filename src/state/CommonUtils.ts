@@ -435,6 +435,11 @@ export class CommonUtils {
   /** Sends the player home: a notice and a finger on the HUD's explore button. */
   static tipToGohome(): void {
     MyUIMgr.getInstance().showNotice('请回家操作');
+    CommonUtils.pointAtExploreButton();
+  }
+
+  /** The finger overlay on the HUD's explore button. */
+  static pointAtExploreButton(): void {
     const target = CommonUtils.getBaseUI()?.nod_explore;
     if (target) CommonUtils.showFingerGuide((finger) => finger.showFingerByNode(target));
   }

@@ -121,21 +121,43 @@ export const waitOpened = (page, path, timeout = 15000) =>
 export const waitHidden = (page, path, timeout = 5000) =>
   page.waitForFunction((p) => !window.__engine.findNode(p)?.activeInHierarchy, path, { timeout });
 
-/** Taps the middle of the node as a finger would. */
+/** Whether the page has a touch screen: then taps and drags are a finger's, else the mouse's. */
+const hasTouch = (page) => page.evaluate(() => navigator.maxTouchPoints > 0);
+
+/** A tap at the page point: a finger on a touch screen, else a mouse click. */
+export async function tapAt(page, x, y) {
+  if (await hasTouch(page)) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+}
+
+/** Taps the middle of the node as a player would. */
 export async function tapNode(page, path) {
   const r = await page.evaluate((p) => window.__engine.nodeRect(p), path);
   assert.ok(r && r.width > 0 && r.height > 0, `${path} has no rectangle on screen: ${JSON.stringify(r)}`);
-  await page.touchscreen.tap(r.x + r.width / 2, r.y + r.height / 2);
+  await tapAt(page, r.x + r.width / 2, r.y + r.height / 2);
 }
 
-/** A finger drag from one page point to another in even steps, one a frame, through the DevTools touch input. */
+/**
+ * A drag from one page point to another in even steps, one a frame: a finger through the DevTools touch input on a
+ * touch screen, else the mouse with its button held.
+ */
 export async function swipe(page, from, to, steps = 12) {
+  const at = (k) => ({ x: from.x + ((to.x - from.x) * k) / steps, y: from.y + ((to.y - from.y) * k) / steps });
+  if (!(await hasTouch(page))) {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let k = 1; k <= steps; k++) {
+      await waitFrames(page, 1);
+      await page.mouse.move(at(k).x, at(k).y);
+    }
+    await page.mouse.up();
+    return;
+  }
   const cdp = await page.context().newCDPSession(page);
-  const at = (k) => [{ x: from.x + ((to.x - from.x) * k) / steps, y: from.y + ((to.y - from.y) * k) / steps }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
   for (let k = 1; k <= steps; k++) {
     await waitFrames(page, 1);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(k) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(k)] });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -150,6 +172,8 @@ export async function shot(page, screenshot, name) {
 export const CARTOON = 'Canvas/scene_node/cartoon';
 export const REGISTER = 'Canvas/ui_node/register_ui';
 export const HOME = 'Canvas/scene_node/main_ui';
+/** The experience prop. */
+const EXP = 10004;
 
 /** Taps through the first run's two cartoon pages, up to the registration. */
 export async function passCartoon(page) {
@@ -185,6 +209,15 @@ export async function reachHome(page, url, nick = '阿福') {
   await registerByTaps(page, nick);
 }
 
+/** Grants, through the game's own call, just the experience that reaches the next level; answers that level's row. */
+export const grantNextLevel = (page) => page.evaluate((exp) => {
+  const { PropMgr, LvMgr } = window.__game;
+  const lv = LvMgr.getInstance();
+  const threshold = lv.getConfigByLv(lv.getLv()).ex_prop.num;
+  PropMgr.addProps([{ id: exp, num: threshold - PropMgr.getPropCount(exp) }], false);
+  return lv.getConfigByLv(lv.getLv());
+}, EXP);
+
 /** Standard deviation of the luminance of a PNG screenshot, decoded in the page. */
 export async function screenshotSpread(page, png) {
   return page.evaluate(async (b64) => {
@@ -214,7 +247,11 @@ export async function screenshotSpread(page, png) {
  * preloads are logged and change nothing).
  */
 export const NOT_BUILT_YET = [
-  /nothing to preload at prefabs\/(get_tools\/get_tools|unlock\/unlock_district_ui|tool_room\/tool_room_ui|upgrade\/upgrade_ui)\b/,
+  new RegExp('nothing to preload at prefabs/(' + [
+    'get_tools/get_tools', 'tool_room/tool_room_ui', 'object_mgr/object_mgr_ui', 'land/choose_product', 'land/choose_feed',
+    'completion/completion_ui', 'warehouse/warehouse', 'cook/menu_ui', 'cook/cook_ui', 'sign_in/sign_in_ui', 'share/online',
+    'cook/menu_get_new',
+  ].join('|') + ')\\b'),
 ];
 
 /** The console errors that are not in NOT_BUILT_YET. */

@@ -13,7 +13,7 @@ import { EventManager } from '../core/EventManager';
 import { MyUIMgr } from '../ui/MyUIMgr';
 import { ConfigProxy } from './ConfigProxy';
 import type {
-  BigMapObjectsRow, CollectionsRow, CookTitleRow, DBTables, DistrictUnlockRow, FoodMenuDatasRow,
+  BigMapObjectsRow, BuildInsideUnlockRow, CollectionsRow, CookTitleRow, DBTables, DistrictUnlockRow, FoodMenuDatasRow,
   FoodMenuStarsDataRow, FuncUnlockRow, GainThing, GuideDatasRow, IdRow, NPCBubbleRow, NPCDataRow, ObjectUnlockRow,
   OutsideMapResRow, PoolRef, ProduceRow, Prop, PropRandomPoolRow, PropRow, SettingRow, ShopRewardProgressRow,
   TableName, ToolsUnlockRow, WarehouseDataRow,
@@ -177,6 +177,18 @@ export class BigMapConfigUtils {
   /** Some rows write main_type as text, so it is compared as a number. */
   static getConfigByMainType(mainType: number): BigMapObjectsRow[] {
     return rows('BigMapObjects').filter((row) => Number(row.type?.main_type) === mainType);
+  }
+}
+
+/** The rows that price the production slots inside a building. */
+export class BuildInsideUnlockUtils {
+  static getBuildInsideLockConfig(buildId: number, index: number): BuildInsideUnlockRow | undefined {
+    return rows('BuildInsideUnlock').find((row) => row.build_id === buildId && (row.index ?? 0) === index);
+  }
+
+  /** Every slot row of the building, in table order. */
+  static getConfig(buildId: number): BuildInsideUnlockRow[] {
+    return rows('BuildInsideUnlock').filter((row) => row.build_id === buildId);
   }
 }
 

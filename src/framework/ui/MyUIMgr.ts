@@ -29,8 +29,9 @@ export class MyUIMgr extends UIMgr {
     if (PlaceMgr.getInstance().isBuildingMode() && !BUILD_MODE_KEYS.has(config.key)) return;
     if (!this.passesModuleOpen(config)) return;
     if (!config.not_show_loading) this.showUILoading(true);
-    // Every load completion hides the spinner, also of a module that did not show it.
-    super.showModule(config, onShown, () => this.showUILoading(false));
+    // Every load completion hides the spinner, also of a module that did not show it; so does a failed load.
+    const hideSpinner = (): void => this.showUILoading(false);
+    super.showModule(config, onShown, hideSpinner, hideSpinner);
   }
 
   /** A toast with the text; done runs once it is raised. */

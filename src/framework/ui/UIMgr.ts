@@ -63,9 +63,12 @@ export class UIMgr extends Singleton {
 
   /**
    * Opens the module of the entry. onLoaded gets the component as soon as the instance exists; onShown once it
-   * is shown (for a queued popup, when its turn comes). The component type is the opener's to name.
+   * is shown (for a queued popup, when its turn comes); onFailed when its prefab cannot be loaded (logged). The
+   * component type is the opener's to name.
    */
-  showModule<T extends GameModule>(config: ModuleConfig, onShown?: ModuleCallback<T>, onLoaded?: ModuleCallback<T>): void {
+  showModule<T extends GameModule>(
+    config: ModuleConfig, onShown?: ModuleCallback<T>, onLoaded?: ModuleCallback<T>, onFailed?: () => void,
+  ): void {
     const shown = onShown as ModuleCallback | undefined;
     const loaded = onLoaded as ModuleCallback | undefined;
     const cached = this._moduleCache.get(config.key);
@@ -77,6 +80,9 @@ export class UIMgr extends Singleton {
       // A second request for the key may have completed first: both end in its instance.
       const module = this._moduleCache.get(config.key) ?? this.create(config, prefab);
       if (module) this.open(config, module, shown, loaded);
+    }, (err) => {
+      console.error(`${config.key}: the module could not be loaded`, err);
+      onFailed?.();
     });
   }
 

@@ -13,10 +13,16 @@ import { HALF_H, HALF_W, iso } from './art/iso';
 import type { Drawer } from './art/buildingArt';
 import { drawerOf, drawObject, padlock, pictureBox, pointingHand, unlockBurst, upgradeBadge } from './art/objectArt';
 import { PAL } from './art/palette';
+import { diningTableParts, guestTableParts, mailboxParts } from './diningTemplates';
 import { UnlockBurst } from './art/UnlockBurst';
+import { BUILDING_PARTS } from './buildingParts';
+import { CheckCollider } from './CheckCollider';
 import { FootPos } from './FootPos';
 import { MAP_OBJECT_GROUP, MapObject } from './MapObject';
 import { MapObjectCommon } from './MapObjectCommon';
+import { Object_10415 } from './Object_10415';
+import { Object_25010 } from './Object_25010';
+import type { PartsBuilder } from './objectParts';
 import { ObjectHp } from './ObjectHp';
 
 /** The decorations that carry an interaction bubble. */
@@ -28,6 +34,15 @@ const BUBBLE_BUTTON = 84;
 const UNLOCK_SECONDS = 0.8;
 
 const on = handlersOf(MapObjectCommon);
+
+/** Object kinds with components of their own: their root components and children, one line per id. */
+const PARTS_BY_ID: ReadonlyMap<number, PartsBuilder> = new Map<number, PartsBuilder>([
+  [SpecialObjectID.food_table, diningTableParts],
+  [SpecialObjectID.bbq_desk, guestTableParts],
+  [SpecialObjectID.like_building, (frame) => mailboxParts(Object_10415, frame)],
+  [SpecialObjectID.bbq_like_building, (frame) => mailboxParts(Object_25010, frame)],
+  ...BUILDING_PARTS,
+]);
 
 /** Footprint of a row's cover "w*h" in cells; one cell for a row without one. */
 export function footprintOf(cover: string | undefined): [number, number] {
@@ -92,6 +107,7 @@ function buildTemplate(objectID: number, row: BigMapObjectsRow | undefined, extr
   const lockable = gm.config.table('ObjectUnlock').some((r) => r.id === objectID);
   const collectable = Number(row?.type?.main_type) === EnumObjectType.collection;
   const usable = USABLE.includes(objectID);
+  const parts = PARTS_BY_ID.get(objectID)?.({ w, h, top: box.top });
   const finger = new ArtPen();
   pointingHand(finger, 0, 0);
   return node(`build_${objectID}`, {
@@ -113,6 +129,7 @@ function buildTemplate(objectID: number, row: BigMapObjectsRow | undefined, extr
       comp(FootPos),
       ...(usable ? [comp(MapObjectCommon, { nod_interact: ref('nod_interact') })] : []),
       ...extra,
+      ...(parts?.components ?? []),
     ],
     children: [
       node('nod_rotation', {
@@ -124,7 +141,10 @@ function buildTemplate(objectID: number, row: BigMapObjectsRow | undefined, extr
           node('nod_boundingBox', {
             size: [width, height],
             anchor: [-box.left / width, -box.bottom / height],
-            components: [comp(PolygonCollider, { points: silhouette(w, h, box.top), group: MAP_OBJECT_GROUP })],
+            components: [
+              comp(PolygonCollider, { points: silhouette(w, h, box.top), group: MAP_OBJECT_GROUP }),
+              comp(CheckCollider, { mapObject: ref('', MapObject) }),
+            ],
           }),
         ],
       }),
@@ -134,6 +154,7 @@ function buildTemplate(objectID: number, row: BigMapObjectsRow | undefined, extr
         : []),
       node('nod_finger', { x: centreX, y: box.top + 10, children: [drawing('finger', finger, { active: false })] }),
       ...(usable ? [interactBubble(centreX, box.top + 70)] : []),
+      ...(parts?.children ?? []),
     ],
   });
 }

@@ -1,6 +1,7 @@
 import LZString from 'lz-string';
 import { Node, Vec2, sys, type Component, type ComponentClass } from '../../engine';
 import type { BroadTypeEnum } from '../../framework/const/economyEnums';
+import { fillAddress } from './requestAddress';
 import { iAStarPathCount, searchPathAStar } from './searchPathAStar';
 
 interface XY {
@@ -235,10 +236,17 @@ export class Utils {
   // Server requests: this build has no game server, so nothing is sent and no reply comes.
   static httpRequest(): void {}
 
+  /**
+   * Would send the body to the address and call the handler on its object with the reply. This build has no
+   * transport (the server address is empty): nothing is sent and the handler is never called. A transport is to
+   * send the body form-encoded, every value URI-component-encoded as `fillAddress` does.
+   */
   static http_request(_handler: ServerReplyHandler, _context: unknown, _url: string, _body: object): void {}
 
-  /** Would fill the %s placeholders of the address with the values in order and request it. */
-  static server_http_request(_handler: ServerReplyHandler, _context: unknown, _format: string, ..._values: string[]): void {}
+  /** Fills the %s placeholders of the address with the values in order, each URI-encoded, and requests it. */
+  static server_http_request(handler: ServerReplyHandler, context: unknown, format: string, ...values: string[]): void {
+    Utils.http_request(handler, context, fillAddress(format, values), {});
+  }
 
   static server_http_request_post(): void {}
 

@@ -135,11 +135,13 @@ describe('the spinner', () => {
     expect(shows.mock.calls.map(([flag]) => flag)).toEqual([true, false]);
   });
 
-  it('does not show for not_show_loading; any load completion hides it, a failed load leaves it', async () => {
-    quietConsole('error');
+  it('does not show for not_show_loading; any load completion hides it, and so does a failed load', async () => {
+    const { error } = quietConsole('error');
     s.ui.showModule(fixtureEntry('Missing', 'nothing_here', L.UI, T.WINDOW));
     await settle();
-    expect(spinner().active).toBe(true);
+    expect(spinner().active).toBe(false);
+    expect(error).toHaveBeenCalledWith('Missing: the module could not be loaded', expect.any(Error));
+    s.ui.showUILoading(true);
     s.ui.showModule(fixtureEntry('WinB', 'win_b', L.UI, T.WINDOW, 'not_show_loading'));
     await settle();
     expect(spinner().active).toBe(false);

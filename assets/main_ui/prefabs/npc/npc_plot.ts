@@ -1,7 +1,9 @@
-import { node, sprite } from '../../../../src/engine';
+import { comp, node, sprite } from '../../../../src/engine';
+import { MoveByLine } from '../../../../src/map/views/MoveByLine';
 
 /** A villager on the home map. */
 export default node('npc_plot', {
   size: [120, 220],
+  components: [comp(MoveByLine)],
   children: [node('nod_spine', { y: 110, size: [120, 220], components: [sprite('npc')] })],
 });

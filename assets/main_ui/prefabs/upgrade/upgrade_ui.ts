@@ -3,8 +3,8 @@ import { UpgradeView } from '../../../../src/state/UpgradeView';
 import { buttonTemplate, handlersOf } from '../../../../src/framework/widgets/buttonTemplate';
 
 const WIDTH = 620;
-const HEIGHT = 780;
-/** Three function cells of 104 with their spacing; the window sets the width for each level. */
+const HEIGHT = 1040;
+/** Three function cells of 104 a row with their spacing; the window sets the width, further cells wrap below. */
 const ROW_SPACING = 20;
 const on = handlersOf(UpgradeView);
 
@@ -21,7 +21,7 @@ export default node('upgrade_ui', {
   children: [
     node('spr_bg', { size: [WIDTH, HEIGHT], components: [sprite('upgrade_bg', { sizeMode: 'custom' })] }),
     node('ani_fireworks', {
-      y: 290,
+      y: 400,
       size: [WIDTH, 260],
       components: [
         sprite(null, { sizeMode: 'custom' }),
@@ -31,21 +31,22 @@ export default node('upgrade_ui', {
         }),
       ],
     }),
-    node('lbl_title', { y: 330, size: [400, 64], components: [label('恭喜升级', { fontSize: 44, bold: true })] }),
-    node('sp_role', { y: 90, size: [240, 320], components: [comp(Skeleton, { defaultAnimation: 'standby' })] }),
-    node('lbl_lv', { y: -110, size: [300, 70], components: [label('', { fontSize: 52, bold: true })] }),
+    node('lbl_title', { y: 450, size: [400, 64], components: [label('恭喜升级', { fontSize: 44, bold: true })] }),
+    node('sp_role', { y: 250, size: [240, 320], components: [comp(Skeleton, { defaultAnimation: 'standby' })] }),
+    node('lbl_lv', { y: 40, size: [300, 70], components: [label('', { fontSize: 52, bold: true })] }),
     node('nod_unlock', {
-      y: -230,
-      size: [WIDTH - 60, 170],
+      y: -20,
+      size: [WIDTH - 60, 360],
       children: [
-        node('lbl_unlock_title', { y: 60, size: [300, 40], components: [label('解锁新功能', { fontSize: 28 })] }),
+        node('lbl_unlock_title', { y: 0, size: [300, 40], components: [label('解锁新功能', { fontSize: 28 })] }),
         node('nod_content', {
-          y: -25,
-          size: [104 * 3 + ROW_SPACING * 2, 120],
-          components: [comp(Layout, { type: 'horizontal', spacingX: ROW_SPACING })],
+          y: -50,
+          anchor: [0.5, 1],
+          size: [104 * 3 + ROW_SPACING * 2, 144],
+          components: [comp(Layout, { type: 'grid', resizeMode: 'container', spacingX: ROW_SPACING, spacingY: 16 })],
         }),
       ],
     }),
-    buttonTemplate('btn_ok', on('onBtnClose'), { y: -335, size: [240, 84], caption: '确定' }),
+    buttonTemplate('btn_ok', on('onBtnClose'), { y: -450, size: [240, 84], caption: '确定' }),
   ],
 });

@@ -1,8 +1,9 @@
 import { Graphics as PixiGraphics, type Container } from 'pixi.js';
+import { Dirty } from '../../core/Node';
 import type { Graphics } from '../../ui/Graphics';
 import type { ContentView } from './ContentView';
 
-/** A Graphics widget: its recorded commands replayed into a PixiJS graphics, y flipped to PixiJS axes. */
+/** A Graphics widget: its recorded commands replayed into a PixiJS graphics, y flipped to PixiJS axes, tinted by the node's colour. */
 export class GraphicsView implements ContentView {
   readonly displays: Container[];
   private readonly g = new PixiGraphics();
@@ -12,8 +13,10 @@ export class GraphicsView implements ContentView {
     this.displays = [this.g];
   }
 
-  update(): boolean {
+  update(dirty: number): boolean {
     const g = this.g;
+    if (dirty & (Dirty.Color | Dirty.Content)) g.tint = this.graphics.node.color.toNumber();
+    if (!(dirty & Dirty.Content)) return false;
     g.clear();
     for (const c of this.graphics.commands) {
       switch (c.op) {
