@@ -8,8 +8,8 @@ const HAIR = Color.fromHex('#4A3222');
 const CLOTHES = Color.fromHex('#D9574A');
 const SHADOW = new Color(0, 0, 0, 60);
 
-// stand-in: the avatar's view; a figure drawn in code that stands on its cell, without skeleton, outfit, walking
-// or seats.
+// stand-in: the avatar's view; a figure drawn in code that stands on its cell, without skeleton, outfit, walking,
+// seats or the box collider that makes the factories fade.
 @register('MainRole')
 export class MainRole extends CellWalker {
   /** Seated in the rocking chair. */

@@ -1,5 +1,10 @@
+import { Prefab, Vec2 } from '../../engine';
+import { CookMgr } from '../../businesses/CookMgr';
 import { StaffData } from '../../businesses/StaffData';
+import { ExploreData } from '../../explore/ExploreData';
 import { DistrictMgr } from '../../map/DistrictMgr';
+import { MapHelper } from '../../map/MapHelper';
+import { mapObjectOf } from '../../map/mapObjectOf';
 import { CommonData } from '../../state/CommonData';
 import { InviteChildren } from '../../state/InviteChildren';
 import { InviteData } from '../../state/InviteData';
@@ -9,18 +14,28 @@ import { SaveMgr } from '../../state/SaveMgr';
 import { readSnapshotText } from '../../state/snapshotText';
 import { MathUtils } from '../../state/utils/MathUtils';
 import { TimeUtils } from '../../state/utils/TimeUtils';
+import { AssetMgr } from '../assets/AssetMgr';
 import { MainCal } from '../clock/MainCal';
+import { BigMapConfigUtils } from '../config/ConfigUtils';
 import type { Prop } from '../config/DBTypes';
 import { ThingType } from '../const/enums';
 import { GameEvent } from '../const/GameEvent';
 import { CommonPropID } from '../const/ids';
+import { BundleName } from '../const/ModuleConfig';
+import { MODULES } from '../const/ModuleRegistry';
 import { EventManager } from '../core/EventManager';
+import { gm } from '../core/GameMgr';
+import { MyUIMgr } from '../ui/MyUIMgr';
 
 const one = (id: number): Prop => ({ id, num: 1 });
 const FOODS = [31001, 31002, 31003, 31004, 31005, 31006];
 const TOOLS = [60033, 60003, 60013, 60023, 60043, 60073, 60085];
 /** The staff member `broadWold` levels up. */
 const TEST_STAFF = 50027;
+/** The explore pet `add_pet` adopts. */
+const TEST_PET = 1;
+const BUILDING_PREFABS = 'prefabs/buildings';
+const BUILDING_NAME = /^build_(\d+)$/;
 
 /**
  * Developer commands, for the browser's console (`new Dev().addAll()`); nothing in play creates one. Props are
@@ -57,6 +72,11 @@ export class Dev {
 
   addDraw(id: number): void {
     PropMgr.addGainThing([{ ...one(id), file: ThingType.replacement }]);
+  }
+
+  /** Laid over a fresh record as the explore scene does, so the adoption's operations exist. */
+  add_pet(): void {
+    Object.assign(new ExploreData(), LocalData.getInstance().explore_data).push_pet(TEST_PET, new Vec2(0, 0));
   }
 
   /** Not saved: the next save of the tools writes it. */
@@ -119,6 +139,11 @@ export class Dev {
     EventManager.emit(GameEvent.updateBase);
   }
 
+  /** The kitchen re-reads the cook value itself: the amount is not used. */
+  addCookValue(_amount: number): void {
+    CookMgr.getInstance().addCookValue();
+  }
+
   changeFloor(uid: string, floor: number): void {
     CommonData.getInstance().setFloor(uid, floor);
     EventManager.emit(GameEvent.change_floor);
@@ -132,6 +157,38 @@ export class Dev {
   /** Logs what a cloud-save snapshot text holds. */
   test2(text: string): void {
     console.log(readSnapshotText(text));
+  }
+
+  /** Logs the data of the object views in the map's window. */
+  getDisplayObject(): void {
+    const objects = gm.mapData?.mapObject;
+    if (!objects) return;
+    for (const uid in objects) {
+      const view = mapObjectOf(objects[uid]);
+      if (view && MapHelper.checkNodeIsInWindow(view.getBoundingBoxNode())) console.log(view.data);
+    }
+  }
+
+  /** Logs the id of every building prefab that has no `BigMapObjects` row. */
+  findNotUseBuilding(): void {
+    AssetMgr.getInstance().loadBundleByName(BundleName.MAIN_UI, (bundle) => {
+      for (const entry of bundle.getDirWithPath(BUILDING_PREFABS, Prefab)) {
+        const id = BUILDING_NAME.exec(entry.path.slice(BUILDING_PREFABS.length + 1))?.[1];
+        if (id && !BigMapConfigUtils.getConfig(Number(id))) console.log('config not found id', Number(id));
+      }
+    });
+  }
+
+  showPetMap(): void {
+    this.behindExploreLoading(() => MyUIMgr.getInstance().showModule(MODULES.PetMap));
+  }
+
+  closePetMap(): void {
+    this.behindExploreLoading(() => MyUIMgr.getInstance().closeModule(MODULES.PetMap));
+  }
+
+  private behindExploreLoading(then: () => void): void {
+    MyUIMgr.getInstance().showModule(MODULES.ExploreLoading, then);
   }
 
   private changeInvites(change: (invite: InviteData) => void): void {

@@ -42,7 +42,7 @@ export class MapControl extends Component {
   private readonly touches = new TouchList();
 
   onLoad(): void {
-    this.node.on(TOUCH_START, this.onTouch, this);
+    this.node.on(TOUCH_START, this.onTouchStart, this);
     this.node.on(TOUCH_MOVE, this.onTouchMove, this);
     this.node.on(TOUCH_END, this.onTouchEnd, this);
     this.node.on(TOUCH_CANCEL, this.onTouchCancel, this);
@@ -99,7 +99,7 @@ export class MapControl extends Component {
     for (const cb of this.scrollingEvent) cb();
   }
 
-  private onTouch(e: EventTouch): void {
+  private onTouchStart(e: EventTouch): void {
     if (this.locked) return;
     this.listFor(e);
   }

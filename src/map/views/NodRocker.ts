@@ -43,7 +43,7 @@ export class NodRocker extends Component {
   nod_right_up: Node | null = null;
   nod_right_down: Node | null = null;
 
-  onLoad(): void {
+  onEnable(): void {
     const bg = this.bg;
     if (!bg) return;
     bg.on(TOUCH_START, this.follow, this);
@@ -52,7 +52,7 @@ export class NodRocker extends Component {
     bg.on(TOUCH_CANCEL, this.release, this);
   }
 
-  onDestroy(): void {
+  onDisable(): void {
     this.bg?.targetOff(this);
   }
 

@@ -1,6 +1,10 @@
 import LZString from 'lz-string';
 import { Node, Vec2, sys, type Component, type ComponentClass } from '../../engine';
 import type { BroadTypeEnum } from '../../framework/const/economyEnums';
+import { ConfigProxy } from '../../framework/config/ConfigProxy';
+import { DataManager } from '../../framework/core/DataManager';
+import { ChannelManager } from '../../platform/ChannelManager';
+import { LocalData } from '../LocalData';
 import { fillAddress } from './requestAddress';
 import { iAStarPathCount, searchPathAStar } from './searchPathAStar';
 
@@ -33,6 +37,9 @@ export interface ServerReply {
   data?: unknown;
 }
 export type ServerReplyHandler = (this: unknown, reply: ServerReply) => void;
+
+/** Request path of a world wish or announcement, after the channel's server address. */
+const WORLD_WISH_PATH = 'user/upload_player_broadcast_record?token=%s&uid=%s&wish=%s&nickname=%s&type=%s';
 
 type Lifecycle = 'onLoad' | 'onEnable' | 'onDisable';
 const LIFECYCLE: readonly Lifecycle[] = ['onLoad', 'onEnable', 'onDisable'];
@@ -250,12 +257,28 @@ export class Utils {
 
   static server_http_request_post(): void {}
 
-  // stand-in: the world announcement needs the `Broad` rows, the saved nickname and the broadcast poll;
-  // until they exist it announces nothing.
-  static broadWorld(_type: BroadTypeEnum, _condition = 0, _value1 = '', _value2 = ''): void {}
+  /**
+   * Announces to the world by the first `Broad` row of the type and condition, its %s filled with the nickname and
+   * the values. The request encodes every value itself, so the text is not encoded twice here.
+   */
+  static broadWorld(type: BroadTypeEnum, condition = 0, value1 = '', value2 = ''): void {
+    const row = ConfigProxy.getInstance().table('Broad').find((r) => r.type === type && (r.condition ?? 0) === condition);
+    if (!row) return;
+    const local = LocalData.getInstance();
+    const values = value2 === '' ? [local.nick_name, value1] : [local.nick_name, value1, value2];
+    let i = 0;
+    const text = (row.content ?? '').replace(/%s/g, () => values[i++] ?? '');
+    const data = DataManager.instance;
+    Utils.server_http_request(
+      Utils.broadWorldCb, Utils, ChannelManager.instance.getServerUrl() + WORLD_WISH_PATH,
+      String(data.token), String(data.uid), text, '系统', '1',
+    );
+  }
 
-  // stand-in: would force a broadcast poll (`LocalData.get_bless_data(true)`); nothing is sent, so it does nothing.
-  static broadWorldCb(): void {}
+  /** An accepted announcement shows at once: the broadcasts are polled again. */
+  static broadWorldCb(reply?: ServerReply | null): void {
+    if (reply?.ResultCode === 0) LocalData.getInstance().get_bless_data(true);
+  }
 
   /** The text with every one-line tag "<…>" (at least one character inside) removed. */
   static setRichText(text = ''): string {

@@ -1,7 +1,12 @@
 import LZString from 'lz-string';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sys } from '../../../src/engine';
+import { assetManager, sys } from '../../../src/engine';
+import { CookMgr } from '../../../src/businesses/CookMgr';
+import { ExploreData } from '../../../src/explore/ExploreData';
+import { BigMapConfigUtils } from '../../../src/framework/config/ConfigUtils';
+import { MODULES } from '../../../src/framework/const/ModuleRegistry';
 import { Dev } from '../../../src/framework/dev/Dev';
+import { MyUIMgr } from '../../../src/framework/ui/MyUIMgr';
 import { OrderLocalData } from '../../../src/state/OrderLocalData';
 import { LocalData } from '../../../src/state/LocalData';
 import { PropMgr } from '../../../src/state/PropMgr';
@@ -59,5 +64,41 @@ describe('developer commands', () => {
     dev.test(991, 963);
     dev.test2(LZString.compressToBase64(encodeURIComponent('{"nick_name":"奶奶"}')));
     expect(log.mock.calls).toEqual([[123, 120], ['{"nick_name":"奶奶"}']]);
+  });
+
+  it('add_pet adopts pet 1 at (0, 0) on a record laid over the stored fields; addCookValue asks the kitchen', () => {
+    LocalData.getInstance().explore_data = { chapter_id: 3 };
+    const adopt = vi.spyOn(ExploreData.prototype, 'push_pet');
+    const cook = vi.spyOn(CookMgr.getInstance(), 'addCookValue');
+    const dev = new Dev();
+    dev.add_pet();
+    dev.addCookValue(50);
+    expect(adopt).toHaveBeenCalledWith(1, expect.objectContaining({ x: 0, y: 0 }));
+    expect(adopt.mock.contexts[0]).toMatchObject({ chapter_id: 3 });
+    expect(cook).toHaveBeenCalledOnce();
+  });
+
+  it('findNotUseBuilding logs the building prefabs without a table row', async () => {
+    vi.spyOn(BigMapConfigUtils, 'getConfig').mockImplementation((id) => (id === 10001 ? undefined : { object_id: id } as never));
+    const log = vi.mocked(console.log);
+    log.mockClear();
+    new Dev().findNotUseBuilding();
+    await assetManager.idle();
+    expect(log.mock.calls.filter((c) => c[0] === 'config not found id')).toEqual([['config not found id', 10001]]);
+  });
+
+  it.each([
+    ['showPetMap', (d: Dev) => d.showPetMap(), 'showModule'],
+    ['closePetMap', (d: Dev) => d.closePetMap(), 'closeModule'],
+  ] as const)('%s acts on the pet map once the explore loading screen is up', (_name, run, action) => {
+    const ui = MyUIMgr.getInstance();
+    const calls: [string, object][] = [];
+    vi.spyOn(ui, 'showModule').mockImplementation((config, onShown) => {
+      calls.push(['showModule', config]);
+      onShown?.(null as never);
+    });
+    vi.spyOn(ui, 'closeModule').mockImplementation((config) => { calls.push(['closeModule', config]); });
+    run(new Dev());
+    expect(calls).toEqual([['showModule', MODULES.ExploreLoading], [action, MODULES.PetMap]]);
   });
 });

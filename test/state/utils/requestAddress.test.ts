@@ -1,9 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataManager } from '../../../src/framework/core/DataManager';
+import { ConfigProxy } from '../../../src/framework/config/ConfigProxy';
+import { BroadTypeEnum } from '../../../src/framework/const/economyEnums';
 import { HttpHelper } from '../../../src/state/HttpHelper';
+import { LocalData } from '../../../src/state/LocalData';
 import { fillAddress } from '../../../src/state/utils/requestAddress';
 import { Utils } from '../../../src/state/utils/Utils';
+import { makeConfig } from '../../framework/config/fixture';
 import { quietConsole } from '../../harness/quietConsole';
+import { freshStore } from '../storeFixture';
 
 const WISH_PATH = 'user/upload_player_broadcast_record?token=%s&uid=%s&wish=%s&nickname=%s&type=%s';
 
@@ -48,5 +53,22 @@ describe('request addresses', () => {
     const { error } = quietConsole('error');
     expect(fillAddress('a=%s&b=%s', ['1'])).toBe('a=1&b=');
     expect(error).toHaveBeenCalled();
+  });
+
+  it('a world announcement fills its row with the nickname and the values, once encoded; without a row it sends nothing', () => {
+    freshStore();
+    ConfigProxy.release();
+    ConfigProxy.getInstance().initConfig(makeConfig({ Broad: [{ type: BroadTypeEnum.BroadLvUpgrade, condition: 5, content: '%s升到了%s级&' }] }));
+    LocalData.getInstance().nick_name = '阿福';
+    Object.assign(DataManager.instance, { uid: 'u1', token: 't1' });
+    const send = vi.spyOn(Utils, 'http_request');
+    Utils.broadWorld(BroadTypeEnum.BroadLvUpgrade, 4, '4');
+    expect(send).not.toHaveBeenCalled();
+    Utils.broadWorld(BroadTypeEnum.BroadLvUpgrade, 5, '5');
+    expect(query(send.mock.calls[0][2])).toEqual({ token: 't1', uid: 'u1', wish: '阿福升到了5级&', nickname: '系统', type: '1' });
+    const poll = vi.spyOn(LocalData.getInstance(), 'get_bless_data').mockImplementation(() => undefined);
+    Utils.broadWorldCb({ ResultCode: 1 });
+    Utils.broadWorldCb({ ResultCode: 0 });
+    expect(poll.mock.calls).toEqual([[true]]);
   });
 });
