@@ -1,6 +1,7 @@
 import { Vec2, type Node } from '../engine';
 import { EnumRolePos } from '../framework/const/enums';
 import { EnumDownOrUp, EnumLeftOrRight, type EnumRoleAniType, type RoleDirection } from '../framework/const/roleEnums';
+import { gm } from '../framework/core/GameMgr';
 import { Singleton } from '../framework/core/Singleton';
 import type { XY } from '../map/MapGeometry';
 import { MainRole } from './MainRole';
@@ -40,6 +41,8 @@ export class MainRoleMgr extends Singleton {
     const role = this.mainRole;
     if (role instanceof MainRole) role.setGrid(cell);
     this.roleGrid = new Vec2(cell.x, cell.y);
+    // each step may bring the avatar within reach of the main house
+    gm.mapData?.checkMoveIntoHouse();
     callback?.();
   }
 

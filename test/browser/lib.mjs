@@ -209,6 +209,101 @@ export async function reachHome(page, url, nick = '阿福') {
   await registerByTaps(page, nick);
 }
 
+export const HOME_WINDOW = `${HOME}/scr`;
+/** The input block over the home map while it loads and while the avatar builds. */
+export const BLOCK = 'Canvas/nod_block/spr_bg';
+export const MAIN_HOUSE = 10001;
+
+/** A cell's point on the 229 × 229 isometric home map of 176 × 112 cells, the map's centre at the origin. */
+export const cellPoint = ([x, y]) => ({ x: 88 * (x - y), y: 56 * (228 - x - y) });
+
+/** In the page, `window.__home`: the shown object views, a view by object id, and a free page point of a view. */
+function installHomeHelpers(windowPath) {
+  const e = window.__engine;
+  const scroll = e.findNode(windowPath);
+  const inPolygon = (p, poly) => {
+    let inside = false;
+    for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
+      const a = poly[i], b = poly[j];
+      if ((a.y > p.y) !== (b.y > p.y) && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) inside = !inside;
+    }
+    return inside;
+  };
+  /** The view's tap polygon in world space. */
+  const polygon = (node) => {
+    const c = node.getComponentInChildren('PolygonCollider');
+    return c ? c.points.map((p) => c.node.convertToWorldSpaceAR(p)) : [];
+  };
+  const windowBox = () => scroll.getWorldMatrix().transformRect(scroll.getLocalRect());
+  const shownViews = () => Object.values(window.gm.mapData.mapObject).filter((v) => v.node.activeInHierarchy && v.node.opacity > 0);
+  const toPage = (w) => {
+    const r = e.nodeRect(windowPath);
+    const b = windowBox();
+    return { x: r.x + ((w.x - b.x) * r.width) / b.width, y: r.y + ((b.yMax - w.y) * r.height) / b.height };
+  };
+  window.__home = {
+    shownViews,
+    viewOf: (id) => Object.values(window.gm.mapData.mapObject).find((v) => v.objectID === id) ?? null,
+    /** A page point of the view's polygon that no other shown view covers, clear of the HUD along the edges. */
+    freePoint(view) {
+      const poly = polygon(view.node);
+      const others = shownViews().filter((v) => v !== view).map((v) => polygon(v.node));
+      const b = windowBox();
+      const xs = poly.map((p) => p.x), ys = poly.map((p) => p.y);
+      const x0 = Math.min(...xs), x1 = Math.max(...xs), y0 = Math.min(...ys), y1 = Math.max(...ys);
+      for (let i = 1; i < 24; i++) {
+        for (let j = 1; j < 24; j++) {
+          const p = { x: x0 + ((x1 - x0) * i) / 24, y: y0 + ((y1 - y0) * j) / 24 };
+          const clear = p.x > b.x + 0.1 * b.width && p.x < b.xMax - 0.1 * b.width && p.y > b.y + 0.25 * b.height && p.y < b.yMax - 0.25 * b.height;
+          if (clear && inPolygon(p, poly) && !others.some((o) => inPolygon(p, o))) return toPage(p);
+        }
+      }
+      return null;
+    },
+  };
+}
+
+/** Waits until the home map lives (the scene, the HUD and the avatar ready, the block gone), then installs `__home`. */
+export async function homeReady(page, timeout = 20000) {
+  await waitShown(page, HOME, timeout);
+  await page.waitForFunction(() => window.gm.mainUI?.mainRoleEnd && window.gm.mainUI.baseUILoadEnd, null, { timeout });
+  await waitHidden(page, BLOCK, timeout);
+  await page.evaluate(installHomeHelpers, HOME_WINDOW);
+}
+
+/** Taps a point of the object's view that no other view covers. */
+export async function tapObject(page, id) {
+  const at = await page.evaluate((want) => {
+    const view = window.__home.viewOf(want);
+    return view && window.__home.freePoint(view);
+  }, id);
+  assert.ok(at, `no free point of object ${id} in the window`);
+  await tapAt(page, at.x, at.y);
+}
+
+/** Jumps the camera, as the game's task pointers do, to each object without a view until every object has one shown. */
+export async function visitEveryObject(page) {
+  for (;;) {
+    const next = await page.evaluate(() => {
+      const store = window.gm.mapData;
+      const data = Object.values(store.getAllObjectDatas()).find((d) => !store.mapObject[d.getUID()]);
+      return data ? { uid: data.getUID(), cell: [data.getWorldGrid().x, data.getWorldGrid().y] } : null;
+    });
+    if (!next) return;
+    await page.evaluate((p) => window.gm.mainUI.jumpByPos(p, true), cellPoint(next.cell));
+    await page.waitForFunction((uid) => {
+      const v = window.gm.mapData.mapObject[uid];
+      return v?.node.activeInHierarchy && v.node.opacity > 0;
+    }, next.uid, { timeout: 5000 }).catch(() => assert.fail(`object ${next.uid} on cell ${next.cell} in the window has no view shown`));
+  }
+}
+
+/** Saves, through the game's own save, the state of a player whose intro is over: the next start opens the home map. */
+export const finishIntro = (page) => page.evaluate(() => {
+  window.gm.localData.guide = true;
+  window.gm.localData.saveByKey('guide');
+});
+
 /** Grants, through the game's own call, just the experience that reaches the next level; answers that level's row. */
 export const grantNextLevel = (page) => page.evaluate((exp) => {
   const { PropMgr, LvMgr } = window.__game;

@@ -47,7 +47,7 @@ export const BigMapObjects = [
   decoration(O.fan, '风扇', '1*1', D.furniture, { can_interact: true }),
   decoration(O.tv_cabinet, '电视柜', '2*1', D.furniture),
   decoration(O.bed, '卧室床', '2*3', D.furniture),
-  decoration(O.trunk, '行李箱', '1*1', D.furniture),
+  decoration(O.trunk, '行李箱', '1*1', D.furniture, { can_interact: true }),
   // yard decorations
   decoration(O.flower_bed, '方形花坛', '2*2', D.plant),
   decoration(O.wooden_bench, '木长椅', '2*1', D.furniture),
