@@ -108,7 +108,7 @@ export const shown = (page, path) => page.evaluate((p) => !!window.__engine.find
 
 /** Resolves once the node at the path is shown. */
 export const waitShown = (page, path, timeout = 15000) =>
-  page.waitForFunction((p) => !!window.__engine.findNode(p)?.activeInHierarchy, path, { timeout });
+  page.waitForFunction((p) => !!window.__engine?.findNode(p)?.activeInHierarchy, path, { timeout });
 
 /** Resolves once the window at the path is shown and its pop-in has ended, so that its buttons stay put. */
 export const waitOpened = (page, path, timeout = 15000) =>
