@@ -1,5 +1,5 @@
 // Benchmarks: the headless director frame, then the render frame in Chromium on the bench page and in the game's page,
-// on the same 10,000-node tree.
+// on the same 10,000-node tree, and the home map's frames, heap, first load and first tap.
 // Figures only, no pass/fail. Ratios are to one 60 fps frame (16.7 ms).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { build, createServer } from 'vite';
 import { chromium } from 'playwright-core';
 import { LAUNCH_ARGS, findChromium, serveStatic, unexpectedErrors } from '../test/browser/lib.mjs';
+import { SCROLL_SPEED, measureHomeMap } from '../bench/browser/homeMapRun.mjs';
 
 const fmt = (s) => `median ${s.median.toFixed(3)} ms, p99 ${s.p99.toFixed(3)} ms, ratio to 16.7 ms ${s.ratio.toFixed(3)}`;
 
@@ -38,7 +39,10 @@ async function headless() {
   }
 }
 
-/** The game's page with the bench module ahead of its entry, so that the bench tree can go into the game's scene. */
+/**
+ * The game's page with the bench modules ahead of its entry, so that the bench tree can go into the game's scene and
+ * a finger can drag its home map.
+ */
 const benchInGame = {
   name: 'bench-in-game',
   // Before Vite bundles the page, so that the bench module joins the game's own bundle.
@@ -46,7 +50,8 @@ const benchInGame = {
     order: 'pre',
     handler(html, ctx) {
       if (ctx.path !== '/index.html') return html;
-      return [{ tag: 'script', attrs: { type: 'module', src: '/bench/browser/game.ts' }, injectTo: 'head-prepend' }];
+      return ['/bench/browser/game.ts', '/bench/browser/homeMap.ts']
+        .map((src) => ({ tag: 'script', attrs: { type: 'module', src }, injectTo: 'head-prepend' }));
     },
   },
 };
@@ -103,6 +108,35 @@ async function measureList(context, url) {
   console.log(`  p50 / p95 / p99 ms: frame callbacks ${cell(r.frame)}simulation, rest ${cell(r.logic)}mirror ${cell(r.mirror)}draw ${cell(r.draw)}`);
 }
 
+const MB = 1024 * 1024;
+const KB = 1024;
+/** "(goal under 4 ms: met)", or by how much it is missed. */
+const goal = (value, limit, unit) =>
+  `(goal under ${limit} ${unit}: ${value < limit ? 'met' : `missed by ${(value - limit).toFixed(unit === 'ms' && limit < 100 ? 2 : 0)} ${unit}`})`;
+
+/** The home map: its frames while a finger drags over the whole village, its heap, the first load and a returning tap. */
+async function homeMap(executablePath, gameUrl) {
+  const r = await measureHomeMap(executablePath, gameUrl, RATES);
+  const pass = r.byRate[1].first.frames;
+  console.log(`home map scroll in Chromium, 390x844, software WebGL: a finger drags over the whole village, every district unlocked`);
+  console.log(`  (${pass} frames a pass, ${SCROLL_SPEED} map points a frame; ${r.byRate[1].views} of ${r.byRate[1].objects} views made by the drag)`);
+  for (const rate of RATES) {
+    console.log(`  ${rate === 1 ? 'no throttling' : `CPU ${rate}x (mid-tier phone)`}`.padEnd(26) + 'first pass, views made  second pass');
+    for (const [key, label] of ROWS) console.log(`    ${label.padEnd(22)}${cell(r.byRate[rate].first[key])}${cell(r.byRate[rate].second[key])}`);
+  }
+  const p95 = Math.max(r.byRate[4].first.frame.p95, r.byRate[4].second.frame.p95);
+  console.log(`  frame callbacks p95 at CPU 4x: ${p95.toFixed(2)} ms ${goal(p95, 4, 'ms')}`);
+  console.log(`home map JS heap after a full collection, all ${r.heap.views} views made: ${(r.heap.bytes / MB).toFixed(1)} MB ${goal(r.heap.bytes / MB, 40, 'MB')}`);
+  const gzip = r.files.reduce((sum, f) => sum + f.gzip, 0);
+  const raw = r.files.reduce((sum, f) => sum + f.raw, 0);
+  const largest = [...r.files].sort((a, b) => b.gzip - a.gzip).slice(0, 4).map((f) => `${f.url} ${(f.gzip / KB).toFixed(0)}`).join(', ');
+  console.log(`first load up to the home map: ${r.files.length} files, ${(raw / KB).toFixed(0)} KB, gzip ${(gzip / KB).toFixed(0)} KB ${goal(gzip / KB, 500, 'KB')}`);
+  console.log(`  largest, gzip KB: ${largest}`);
+  const answered = r.tap.ready + r.tap.answer;
+  console.log(`returning player at CPU 4x: home map ready ${r.tap.ready.toFixed(0)} ms after opening, a tap answered ${r.tap.answer.toFixed(0)} ms after`
+    + ` the press: ${answered.toFixed(0)} ms ${goal(answered, 2000, 'ms')}`);
+}
+
 async function browser() {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -135,6 +169,7 @@ async function browser() {
       console.log(`    game page / bench page, frame p50: ${ratio.toFixed(2)}`);
     }
     await measureList(context, server.url);
+    await homeMap(executablePath, `${server.url}index.html`);
   } finally {
     await context?.close().catch(() => {});
     await server?.close();
