@@ -36,6 +36,8 @@ export async function createRenderer(host: HTMLElement): Promise<Renderer> {
     autoDensity: true,
     resolution: Math.min(2, window.devicePixelRatio || 1),
     backgroundColor: 0x2f3b2f,
+    // Touches come from our own pointer listeners; PixiJS's hit testing of the whole tree on every move is unused.
+    eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
   });
   const canvas = app.canvas;
   host.appendChild(canvas);
