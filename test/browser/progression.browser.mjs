@@ -2,11 +2,10 @@
 // later features will earn by taps; what follows is driven by taps.
 import assert from 'node:assert/strict';
 import {
-  reachHome, shot, swipe, tapNode, test, unexpectedErrors, waitFrames, waitHidden, waitOpened,
+  grantNextLevel, reachHome, shot, swipe, tapNode, test, unexpectedErrors, waitFrames, waitHidden, waitOpened,
 } from './lib.mjs';
 
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
-const EXP = 10004;
 const COIN = 10002;
 const UPGRADE = 'Canvas/ui_node/upgrade_ui';
 const OFFER = 'Canvas/ui_node/get_strength';
@@ -35,15 +34,6 @@ function plus(before, things) {
   for (const t of things) after[t.id] = (after[t.id] ?? 0) + t.num;
   return after;
 }
-
-/** Grants just the experience that reaches the next level; answers that level's row. */
-const grantNextLevel = (page) => page.evaluate((exp) => {
-  const { PropMgr, LvMgr } = window.__game;
-  const lv = LvMgr.getInstance();
-  const threshold = lv.getConfigByLv(lv.getLv()).ex_prop.num;
-  PropMgr.addProps([{ id: exp, num: threshold - PropMgr.getPropCount(exp) }], false);
-  return lv.getConfigByLv(lv.getLv());
-}, EXP);
 
 test('a level-up shows its window and its rewards land, also for a second one while the first still waits', PHONE,
   async ({ page, url, consoleErrors, screenshot }) => {
