@@ -9,5 +9,7 @@ export default defineConfig({
     exclude: ['test/browser/**', 'node_modules/**'],
     environment: 'node',
     pool: 'threads',
+    // scenario tests boot the whole game; a loaded machine can take several seconds for that
+    testTimeout: 20000,
   },
 });

@@ -36,6 +36,11 @@ export class BarbecueMenuData extends StorageBase {
     this.save();
   }
 
+  /** Star level of a learned dish; 0 before it is learned. */
+  getMenuLv(menuId: number): number {
+    return this.menu_items[menuId]?.lv ?? 0;
+  }
+
   /** Only called for learned dishes. */
   starLvUp(menuId: number): void {
     const item = this.menu_items[menuId];

@@ -14,4 +14,9 @@ export class BusinessmanMgr extends Singleton {
   getVisibleView(): readonly BusinessmanView[] {
     return this.views;
   }
+
+  // stand-in: is to give the first customer holding a desk order; there are no customers yet.
+  findDeskMan(): BusinessmanView | null {
+    return null;
+  }
 }

@@ -4,4 +4,7 @@ import { CellWalker } from '../characters/CellWalker';
 export abstract class BusinessmanView extends CellWalker {
   /** The culling's flag: the customer shows only when both it and its own shown flag are set. */
   abstract display(flag: boolean): void;
+
+  // stand-in: is to show the customer's finger for a while; the view has no finger node yet.
+  showFinger(): void {}
 }

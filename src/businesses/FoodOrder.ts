@@ -29,6 +29,16 @@ export class FoodOrder {
 
   onLoadEnd(): void {}
 
+  // stand-in: is to draw the diners when the list is empty; answers the saved diners as they are.
+  getNpc(): number[] {
+    return this.npc_id;
+  }
+
+  // stand-in: is to build the wanted dishes from the diners when the list is empty; answers the saved dishes.
+  getFoods(): OrderItem[] {
+    return this.foods;
+  }
+
   // stand-in: lacks the draw from the food pool and the satisfaction and coin sums; the award is empty.
   getAward(): FoodAward {
     return { award: [], cookValue: { id: CommonPropID.cook_like, num: 0 }, coin: { id: CommonPropID.coin, num: 0 } };

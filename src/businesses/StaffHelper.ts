@@ -8,4 +8,9 @@ export class StaffHelper extends Singleton {
   getStaffConfig(staffId: number): IdRow | undefined {
     return ConfigProxy.getInstance().table('StaffData').find((row) => row.npc_id === staffId);
   }
+
+  // stand-in: is to give the object ids of the staff's row (its `object_id` list); the rows lack their columns yet.
+  getStaffCanWorkIn(_staffId: number): number[] {
+    return [];
+  }
 }

@@ -58,6 +58,7 @@ export { Layout, type LayoutType, type LayoutResizeMode } from './ui/Layout';
 export { Widget, type WidgetAlignMode } from './ui/Widget';
 export { ProgressBar, type ProgressBarMode } from './ui/ProgressBar';
 export { Mask, type MaskType } from './ui/Mask';
+export { HoleVeil, type VeilHole, type VeilHoleShape } from './ui/HoleVeil';
 export { Graphics, type GraphicsCommand } from './ui/Graphics';
 export { EditBox } from './ui/EditBox';
 export { Animation } from './ui/Animation';

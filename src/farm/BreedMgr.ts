@@ -1,3 +1,5 @@
+import { ConfigProxy } from '../framework/config/ConfigProxy';
+import type { BreedRow } from '../framework/config/DBTypes';
 import { Singleton } from '../framework/core/Singleton';
 import type { MapObjectData } from '../map/MapObjectData';
 import type { BreedData } from './BreedData';
@@ -14,5 +16,15 @@ export class BreedMgr extends Singleton {
   // stand-in: is to add the `breed_food_max` attribute of the house and of its decoration sons; every house holds 0.
   getFoodMax(_house: MapObjectData): number {
     return 0;
+  }
+
+  // stand-in: lacks the animal cap (the `breed_animal_max` sum over the house and its decorations); answers 0.
+  getAnimalMax(_house: MapObjectData): number {
+    return 0;
+  }
+
+  /** The house's `Breed` row: its object id at build level 1. */
+  getConfig(objectID: number): BreedRow | undefined {
+    return ConfigProxy.getInstance().table('Breed').find((row) => row.build_id === objectID && row.build_level === 1);
   }
 }

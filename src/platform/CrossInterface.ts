@@ -1,28 +1,43 @@
-/** The ad kit's answers to one rewarded-video request; exactly one of them is called. */
-export interface VideoHandlers {
-  /** The video earned its reward. */
-  success(): void;
-  cancel(): void;
-  fail(): void;
-}
+import { RewardedVideo } from './RewardedVideo';
+import { RewardedVideoView } from './RewardedVideoView';
+import type { VideoHandlers } from './VideoHandlers';
 
-// stand-in: the ad-mediation kit's facade; keeps its start-once rule and lacks the kit itself (no ads, no analytics),
-// so every rewarded video fails.
+export type { VideoHandlers } from './VideoHandlers';
+
+/**
+ * The ad kit's facade, for a build without an ad network. It starts once and shows rewarded videos as a local
+ * cover with a countdown. There are no banners, interstitials, popups or icons, no remote switches and no look-up
+ * of the player's location or device.
+ */
 export class CrossInterface {
-  /** Set by the loading screen before init: the kit's ads pause the game while they show. */
+  static readonly SDK_VERSION = '2.8.1';
+  /** Set by the loading screen before init: the game is paused while a video shows. */
   static OPEN_GAME_PAUSE = false;
-  private static started = false;
+  /** Seconds a rewarded video lasts; the channel sets it from the game's settings, which load after init. */
+  static videoSeconds = 0;
+  static initAllTag = false;
 
   /** Starts the kit once; a second call only says so. */
   static init(): void {
-    if (CrossInterface.started) {
+    if (CrossInterface.initAllTag) {
       console.log('CrossInterface initAllTag already init..');
       return;
     }
-    CrossInterface.started = true;
+    CrossInterface.initAllTag = true;
+    console.log('CrossInterface init, kit version', CrossInterface.SDK_VERSION);
   }
 
+  /**
+   * A rewarded video, whatever the slot: exactly one of the handlers answers, `success` only once it was watched
+   * to its end. A request before init, or while another video plays, fails.
+   */
   static showVideo(_slot: number, handlers: VideoHandlers): void {
-    handlers.fail();
+    if (!CrossInterface.initAllTag) {
+      console.warn('CrossInterface showVideo before init');
+      handlers.fail();
+      return;
+    }
+    const video = RewardedVideo.request(CrossInterface.videoSeconds, handlers, CrossInterface.OPEN_GAME_PAUSE);
+    if (video) RewardedVideoView.open(video);
   }
 }

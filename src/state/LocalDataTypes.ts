@@ -75,6 +75,8 @@ export interface NpcRecord {
 export interface FoodMenuRecord {
   /** MenuState: lock 0, unlock 1, learned 2. */
   state: number;
+  /** Stars of a learned recipe; absent until its first star-up. */
+  star?: number;
 }
 
 export interface GuideStep {

@@ -4,8 +4,8 @@
 // later features will earn by taps (a level, coins) and move the camera as its task pointers do.
 import assert from 'node:assert/strict';
 import {
-  BLOCK, HOME_WINDOW, MAIN_HOUSE, addProbe, cellPoint, finishIntro, grantNextLevel, homeReady, openGame, reachHome,
-  shot, swipe, tapNode, tapObject, test, unexpectedErrors, visitEveryObject, waitFrames, waitHidden, waitOpened,
+  BLOCK, HOME_WINDOW, MAIN_HOUSE, addProbe, cellPoint, finishIntro, grantNextLevel, homeReady, onHud, openGame,
+  reachHome, shot, swipe, tapNode, tapObject, test, unexpectedErrors, visitEveryObject, waitFrames, waitHidden, waitOpened,
 } from './lib.mjs';
 
 const CONFIGS = [
@@ -128,7 +128,11 @@ for (const [tag, opts] of CONFIGS) {
       await homeReady(page);
       const win = await page.evaluate((w) => window.__engine.nodeRect(w), HOME_WINDOW);
       const mid = { x: win.x + win.width / 2, y: win.y + win.height / 2 };
-      const reach = { x: win.width * 0.4, y: win.height * 0.3 };
+      let reach = { x: win.width * 0.4, y: win.height * 0.3 };
+      // The drag starts and ends on the map, where the HUD's buttons leave it bare.
+      const onHudEnds = async (r) => (await onHud(page, { x: mid.x + r.x, y: mid.y - r.y })) || onHud(page, { x: mid.x - r.x, y: mid.y + r.y });
+      while (await onHudEnds(reach)) reach = { x: reach.x * 0.9, y: reach.y * 0.9 };
+      assert.ok(reach.x > win.width * 0.1, 'the HUD covers every drag across the window');
       // Up and to the right, far: the content goes left and down until the unlocked view box holds it.
       let held = await contentPos(page);
       for (let i = 0; i < 12; i++) {

@@ -210,6 +210,30 @@ export async function reachHome(page, url, nick = '阿福') {
 }
 
 export const HOME_WINDOW = `${HOME}/scr`;
+/** The HUD over the home map. */
+export const HUD = 'Canvas/ui_node/base_ui';
+
+/** Whether a shown node of the HUD that takes touches lies under the page point, so that a tap there would not reach the map. */
+export const onHud = (page, at) => page.evaluate((p) => window.__home.hudAt(window.__home.fromPage(p)), at);
+
+/** Closes, by a tap on its task as a player would, the task bubble that opened by itself for a new task. */
+export async function closeTaskBubble(page) {
+  const at = await page.evaluate((hud) => {
+    const e = window.__engine;
+    const column = e.findNode(`${hud}/nod_left/nod_items/nod_task`);
+    const item = column?.children.find((n) => n.getChildByName('nod_bubble')?.activeInHierarchy);
+    if (!item) return null;
+    const canvas = e.findNode('Canvas');
+    const box = canvas.getWorldMatrix().transformRect(canvas.getLocalRect());
+    const r = e.nodeRect('Canvas');
+    const b = item.getWorldMatrix().transformRect(item.getLocalRect());
+    return { x: r.x + ((b.x + b.width / 2 - box.x) * r.width) / box.width, y: r.y + ((box.yMax - b.y - b.height / 2) * r.height) / box.height };
+  }, HUD);
+  if (!at) return;
+  await tapAt(page, at.x, at.y);
+  await page.waitForFunction((hud) => !window.__engine.findNode(`${hud}/nod_left/nod_items/nod_task`)?.children
+    .some((n) => n.getChildByName('nod_bubble')?.activeInHierarchy), HUD, { timeout: 5000 });
+}
 /** The input block over the home map while it loads and while the avatar builds. */
 export const BLOCK = 'Canvas/nod_block/spr_bg';
 export const MAIN_HOUSE = 10001;
@@ -218,9 +242,12 @@ export const MAIN_HOUSE = 10001;
 export const cellPoint = ([x, y]) => ({ x: 88 * (x - y), y: 56 * (228 - x - y) });
 
 /** In the page, `window.__home`: the shown object views, a view by object id, and a free page point of a view. */
-function installHomeHelpers(windowPath) {
+function installHomeHelpers([windowPath, hudPath]) {
   const e = window.__engine;
   const scroll = e.findNode(windowPath);
+  const { TOUCH_START, TOUCH_END } = e.Node.EventType;
+  const covers = (n, w) => n.activeInHierarchy
+    && (((n.hasEventListener(TOUCH_START) || n.hasEventListener(TOUCH_END)) && n.hitTest(w)) || n.children.some((c) => covers(c, w)));
   const inPolygon = (p, poly) => {
     let inside = false;
     for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
@@ -243,8 +270,15 @@ function installHomeHelpers(windowPath) {
   };
   window.__home = {
     shownViews,
+    /** Whether a shown HUD node that takes touches holds the world point. */
+    hudAt: (w) => !!e.findNode(hudPath)?.children.some((c) => covers(c, w)),
+    fromPage(p) {
+      const r = e.nodeRect(windowPath);
+      const b = windowBox();
+      return { x: b.x + ((p.x - r.x) * b.width) / r.width, y: b.yMax - ((p.y - r.y) * b.height) / r.height };
+    },
     viewOf: (id) => Object.values(window.gm.mapData.mapObject).find((v) => v.objectID === id) ?? null,
-    /** A page point of the view's polygon that no other shown view covers, clear of the HUD along the edges. */
+    /** A page point of the view's polygon that no other shown view nor the HUD covers, clear of the screen's edges. */
     freePoint(view) {
       const poly = polygon(view.node);
       const others = shownViews().filter((v) => v !== view).map((v) => polygon(v.node));
@@ -255,7 +289,7 @@ function installHomeHelpers(windowPath) {
         for (let j = 1; j < 24; j++) {
           const p = { x: x0 + ((x1 - x0) * i) / 24, y: y0 + ((y1 - y0) * j) / 24 };
           const clear = p.x > b.x + 0.1 * b.width && p.x < b.xMax - 0.1 * b.width && p.y > b.y + 0.25 * b.height && p.y < b.yMax - 0.25 * b.height;
-          if (clear && inPolygon(p, poly) && !others.some((o) => inPolygon(p, o))) return toPage(p);
+          if (clear && inPolygon(p, poly) && !others.some((o) => inPolygon(p, o)) && !window.__home.hudAt(p)) return toPage(p);
         }
       }
       return null;
@@ -268,7 +302,7 @@ export async function homeReady(page, timeout = 20000) {
   await waitShown(page, HOME, timeout);
   await page.waitForFunction(() => window.gm.mainUI?.mainRoleEnd && window.gm.mainUI.baseUILoadEnd, null, { timeout });
   await waitHidden(page, BLOCK, timeout);
-  await page.evaluate(installHomeHelpers, HOME_WINDOW);
+  await page.evaluate(installHomeHelpers, [HOME_WINDOW, HUD]);
 }
 
 /** Taps a point of the object's view that no other view covers. */
@@ -343,10 +377,12 @@ export async function screenshotSpread(page, png) {
  */
 export const NOT_BUILT_YET = [
   new RegExp('nothing to preload at prefabs/(' + [
-    'get_tools/get_tools', 'tool_room/tool_room_ui', 'object_mgr/object_mgr_ui', 'land/choose_product', 'land/choose_feed',
+    'object_mgr/object_mgr_ui', 'land/choose_feed',
     'completion/completion_ui', 'warehouse/warehouse', 'cook/menu_ui', 'cook/cook_ui', 'sign_in/sign_in_ui', 'share/online',
-    'cook/menu_get_new',
+    'cook/menu_get_new', 'explore/explore_loading',
   ].join('|') + ')\\b'),
+  // The invitation window the level-up opens at level 4.
+  /ShareUI: the module could not be loaded/,
 ];
 
 /** The console errors that are not in NOT_BUILT_YET. */

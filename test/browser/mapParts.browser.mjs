@@ -3,15 +3,14 @@
 // own calls grant what later features will earn by taps (levels, coins) and switch what later windows will switch.
 import assert from 'node:assert/strict';
 import {
-  HOME, grantNextLevel, reachHome, shot, tapAt, tapNode, test, unexpectedErrors, waitFrames, waitHidden,
-  waitOpened, waitShown,
+  HOME, closeTaskBubble, grantNextLevel, homeReady as homeMapReady, onHud, reachHome, shot, tapAt, tapNode, test,
+  unexpectedErrors, waitFrames, waitHidden, waitOpened,
 } from './lib.mjs';
 
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
 const WINDOW = `${HOME}/scr`;
 const UNLOCK = 'Canvas/ui_node/unlock_ui';
 const UPGRADE = 'Canvas/ui_node/upgrade_ui';
-const BLOCK = 'Canvas/nod_block/spr_bg';
 const COIN = 10002;
 const WOOD = 35001;
 const MAIN_HOUSE = 10001;
@@ -53,9 +52,7 @@ function installHelpers(windowPath) {
 }
 
 async function homeReady(page) {
-  await waitShown(page, HOME, 20000);
-  await page.waitForFunction(() => window.gm.mainUI?.mainRoleEnd && window.gm.mainUI.baseUILoadEnd, null, { timeout: 20000 });
-  await waitHidden(page, BLOCK, 10000);
+  await homeMapReady(page);
   await page.evaluate(installHelpers, WINDOW);
 }
 
@@ -257,6 +254,9 @@ test('a tap on a dining table\'s gift with no order goes on to the map', PHONE, 
     return { order: table.order, at: window.__parts.middleOfNode(table.nod_gift) };
   }, DINING_TABLE);
   assert.equal(gift.order, null);
+  // The level-ups brought new tasks, and the first one's bubble opened by itself: the player closes it.
+  await closeTaskBubble(page);
+  assert.equal(await onHud(page, gift.at), false, 'the HUD covers the gift');
   await waitFrames(page, 5);
   await shot(page, screenshot, 'parts-gift');
   await tapAt(page, gift.at.x, gift.at.y);

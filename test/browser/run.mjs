@@ -28,7 +28,7 @@ const files = readdirSync(here)
 mkdirSync(resultsDir, { recursive: true });
 let server;
 try {
-  server = await serveStatic('dist');
+  server = await serveStatic(process.env.DIST_DIR ?? 'dist');
 } catch (e) {
   console.error(`browser tests: ${e.message}`);
   console.log('browser tests: 0 passed, 1 failed');

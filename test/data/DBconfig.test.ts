@@ -65,7 +65,9 @@ function amountsIn(value: unknown, path: string, out: { at: string; thing: GainT
   if (Array.isArray(value)) value.forEach((v, i) => amountsIn(v, `${path}[${i}]`, out));
   else if (value && typeof value === 'object') {
     const record = value as Record<string, unknown>;
-    if (typeof record.id === 'number' && typeof record.num === 'number') out.push({ at: path, thing: record as unknown as GainThing });
+    // a task condition's id means what its mission kind says; the task data test checks those
+    const isAmount = typeof record.id === 'number' && typeof record.num === 'number' && !('mission' in record);
+    if (isAmount) out.push({ at: path, thing: record as unknown as GainThing });
     for (const [key, v] of Object.entries(record)) amountsIn(v, `${path}.${key}`, out);
   }
   return out;

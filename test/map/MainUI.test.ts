@@ -153,8 +153,13 @@ describe('taps and drags on the home map', () => {
   it('a tap on free ground of the yard walks the avatar to the tapped cell', async () => {
     const { run, ui } = await home();
     const { MainRoleMgr } = await import('../../src/characters/MainRoleMgr');
+    const role = MainRoleMgr.getInstance();
     await tapMapPoint(run, ui, await pointOfCell(125, 120));
-    expect(MainRoleMgr.getInstance().getRoleGrid()).toMatchObject({ x: 125, y: 120 });
+    // A walk, not a put-down: the path answer comes on a later frame, then one tween per cell.
+    expect(role.getRoleGrid()).toMatchObject({ x: 123, y: 121 });
+    await run.h.step(1);
+    expect(role.getRoleGrid()).toMatchObject({ x: 125, y: 120 });
+    expect(role.lastAniName).toMatch(/^standby(_back)?$/);
   });
 
   it('a tap in the locked wood below its level shows the level it opens at, and the avatar stays', async () => {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, Node, timers } from '../../src/engine';
 import { StaffViewMgr } from '../../src/businesses/StaffViewMgr';
+import { TruckView } from '../../src/businesses/TruckView';
 import { TruckMgr } from '../../src/businesses/TruckMgr';
 import { MainRole } from '../../src/characters/MainRole';
 import { MainRoleMgr } from '../../src/characters/MainRoleMgr';
@@ -67,7 +68,8 @@ describe('collecting the views of a sort', () => {
     const role = new Node('avatar').addComponent(MainRole);
     role.posSys.worldGrid.set(30, 80);
     MainRoleMgr.getInstance().mainRole = role;
-    const truck = probe('truck', { x: 35, y: 75 });
+    const truck = new Node('truck').addComponent(TruckView);
+    truck.posSys.worldGrid.set(35, 75);
     TruckMgr.getInstance().truckView = truck;
     const shown = new Node('npc').addComponent(NpcView);
     shown.isShow = true;

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, Node, screen } from '../../src/engine';
+import { director, Node, screen, sys } from '../../src/engine';
 import { DataManager } from '../../src/framework/core/DataManager';
 import { gm } from '../../src/framework/core/GameMgr';
 import { ChannelManager, REWARD_VIDEO_AD_RESULT } from '../../src/platform/ChannelManager';
 import { CrossInterface, type VideoHandlers } from '../../src/platform/CrossInterface';
+import { SDKManager } from '../../src/platform/SDKManager';
 import { quietConsole } from '../harness/quietConsole';
 
 describe('ChannelManager, the default channel', () => {
@@ -29,6 +30,55 @@ describe('ChannelManager, the default channel', () => {
     ChannelManager.instance.check_is_dirty_word(text, (...reply) => answers.push(reply));
     expect(answers).toEqual([[]]);
   });
+
+  it('takes the server time from the device clock, in whole seconds', () => {
+    sys.setNow(1_700_000_123_999);
+    ChannelManager.instance.get_server_time();
+    expect(DataManager.instance.server_time).toBe(1_700_000_123);
+    sys.useRealClock();
+  });
+
+  it('never answers a share, and is no channel app, with no channel or app name', () => {
+    const shared = vi.fn();
+    const channel = ChannelManager.instance;
+    channel.share_req(shared, null);
+    channel.exit_game();
+    expect(shared).not.toHaveBeenCalled();
+    expect([channel.check_is_app(), channel.get_channel_name(), channel.get_app_name()]).toEqual([false, 'unknown', 'unknown']);
+  });
+
+  it.each([
+    ['', false], ['oppo', true], ['vivo', true], ['xiaomi', true], ['huawei', true], ['google', true], ['taptap', true],
+    ['OPPO', false], ['tap-tap-game', false], ['honor', false],
+  ])('counts the host ad channel %j as hard-core: %s', (name, hardCore) => {
+    vi.spyOn(SDKManager.instance, 'getChannelAdName').mockReturnValue(name);
+    expect(ChannelManager.instance.isHardCoreChanne()).toBe(hardCore);
+  });
+
+  it.each([
+    ['1.2', '1.2.0', -1], ['1.2.0', '1.2', 0], ['1.10', '1.9', 1], ['2', '1.9.9', 1], ['1.2.3', '1.2.3', 0],
+    ['1.2', '1.5', -3], ['1.15.0', '1.9.2', 6], ['1.x', '1.0', 0],
+  ] as const)('compares version %s with %s as %d', (a, b, result) => {
+    expect(ChannelManager.instance.versionCompareHandle(a, b)).toBe(result);
+  });
+
+  // Whatever a hook of a service this build lacks is given, it answers the same and calls nothing back.
+  it.each([
+    ['weiXin_Login', undefined], ['recharge', undefined], ['show_banner_ad', undefined], ['juLiangEventReport', undefined],
+    ['get_channel_id', undefined], ['get_is_login', false], ['get_is_bdd', false], ['check_is_banner', false],
+    ['get_share_state', 0], ['compare_version', 0], ['get_open_id', ''], ['getChannelUrl', ''], ['DouYinFollowBS', '0'],
+  ] as const)('%s answers %j', (hook, answer) => {
+    const callback = vi.fn();
+    const call = ChannelManager.instance[hook] as (...args: unknown[]) => unknown;
+    expect(call.call(ChannelManager.instance, callback, { id: 1 }, 'text')).toBe(answer);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it.each(['is_support_more_game', 'is_support_app_box', 'is_support_interstitial_ad', 'is_rank', 'is_share', 'is_video_share'] as const)(
+    'offers no %s', (property) => {
+      expect(ChannelManager.instance[property]).toBe(false);
+    },
+  );
 
   describe('show_video_ad', () => {
     it.each([

@@ -185,6 +185,17 @@ describe('the launch', () => {
     ]);
     await run.waitForShown('CartoonUI');
   });
+
+  it('publishes the ad bridge, so that the host app can report the end of an ad', async () => {
+    quiet();
+    const run = await bootGame();
+    const { EventManager } = await import('../../src/framework/core/EventManager');
+    const ended: unknown[] = [];
+    EventManager.on('adDone', (code: unknown) => { ended.push(code); }, ended);
+    run.engine.nativeBridge.simulateHostCall('Bridge.onADEnd', 'tool_room_repair');
+    expect(ended).toEqual(['tool_room_repair']);
+    await run.waitForShown('CartoonUI');
+  });
 });
 
 describe('a first run', () => {

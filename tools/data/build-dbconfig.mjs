@@ -4,11 +4,16 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import * as dailyTasks from './dailyTasks.mjs';
+import * as dialogs from './dialogs.mjs';
+import * as guides from './guides.mjs';
 import * as objects from './objects.mjs';
+import * as outfits from './outfits.mjs';
 import * as production from './production.mjs';
 import * as progression from './progression.mjs';
 import { Prop } from './props.mjs';
 import * as settings from './settings.mjs';
+import * as tasks from './tasks.mjs';
 import * as villagers from './villagers.mjs';
 import { loadGameModules } from '../lib/gameModules.mjs';
 
@@ -18,10 +23,15 @@ const OUT = join(ROOT, 'assets/common/json/DBconfig.json');
 
 const authored = {
   Prop,
+  ...dailyTasks,
+  ...dialogs,
+  ...guides,
   ...objects,
+  ...outfits,
   ...production,
   ...progression,
   ...settings,
+  ...tasks,
   ...villagers,
 };
 

@@ -23,6 +23,8 @@ const collection = (id, name, cover, sub_type, flags) =>
 const sundries = (id, name, cover, flags) => obj(id, name, cover, { main_type: SUNDRIES }, { can_touch: true, ...flags });
 
 const enter = { can_go_in: true };
+// The fields' signboards, which the code finds by these ids.
+const SIGNBOARD = { wet: 10003, dry: 10004, vegetable: 10005, gua: 10006 };
 
 export const BigMapObjects = [
   // the house and its yard
@@ -55,6 +57,11 @@ export const BigMapObjects = [
   decoration(O.well, '水井', '2*2', D.other, { can_move: false }),
   decoration(O.clothes_rack, '晾衣架', '2*1', D.other),
   decoration(O.scarecrow, '稻草人', '1*1', D.art),
+  // a field's signboard raises its crops' boosted rate
+  decoration(SIGNBOARD.wet, '水田牌匾', '1*1', D.art),
+  decoration(SIGNBOARD.dry, '旱地牌匾', '1*1', D.art),
+  decoration(SIGNBOARD.vegetable, '菜地牌匾', '1*1', D.art),
+  decoration(SIGNBOARD.gua, '瓜棚牌匾', '1*1', D.art),
   // fields: each plot is a slot of the building
   building(O.land_wet, '水田', '4*4', B.plant, { can_move: true, can_build: 1 }),
   building(O.land_vegetable, '菜地', '4*4', B.plant, { can_move: true, can_build: 1 }),
@@ -173,12 +180,16 @@ export const Collections = [
 ];
 
 // Production slots. The first plot of a field and the first line of a factory are free; more plots
-// cost coins and a level.
-const slot = (build_id, index, unlock_level, need) => ({
-  build_id, index, ...(unlock_level ? { unlock_level } : {}), ...(need ? { need_prop: need } : {}),
+// cost coins and a level. A factory has three lines (one stand point each), a machine two; their
+// lines open in order for coins alone.
+const slot = (build_id, index, unlock_level, need, extra = {}) => ({
+  build_id, index, ...(unlock_level ? { unlock_level } : {}), ...(need ? { need_prop: need } : {}), ...extra,
 });
-const fieldSlots = (id) => [slot(id, 0), slot(id, 1, 2, coins(50)), slot(id, 2, 3, coins(150)), slot(id, 3, 5, coins(400))];
-const factorySlots = (id, price) => [slot(id, 0), slot(id, 1, 0, coins(price))];
+// A plot's unlock dialog shows the field's own picture.
+const plot = (id, index, unlock_level, price) => slot(id, index, unlock_level, coins(price), { icon: `object_icon_${id}` });
+const fieldSlots = (id) => [slot(id, 0), plot(id, 1, 2, 50), plot(id, 2, 3, 150), plot(id, 3, 5, 400)];
+const factorySlots = (id, price) => [slot(id, 0), slot(id, 1, 0, coins(price)), slot(id, 2, 0, coins(price * 3))];
+const machineSlots = (id, price) => [slot(id, 0), slot(id, 1, 0, coins(price))];
 export const BuildInsideUnlock = [
   ...fieldSlots(O.land_wet),
   ...fieldSlots(O.land_dry),
@@ -189,14 +200,18 @@ export const BuildInsideUnlock = [
   ...factorySlots(O.fruit_factory, 800),
   ...factorySlots(O.meat_factory, 1200),
   ...factorySlots(O.drink_factory, 1500),
-  slot(O.loom, 0),
-  slot(O.cutter, 0),
-  slot(O.sawmill, 0),
+  ...machineSlots(O.loom, 400),
+  ...machineSlots(O.cutter, 500),
+  ...machineSlots(O.sawmill, 600),
 ];
 
 // Attribute codes used by the rows below (E_AttrType) and how they read.
-const A = { reduce_npc_cd: 1, shelf_add_coin: 2, reduce_time: 4, food_order_period: 2006, food_order_limit: 2010, food_satisfaction: 2009 };
+const A = {
+  reduce_npc_cd: 1, shelf_add_coin: 2, reduce_time: 4, food_order_period: 2006, food_order_limit: 2010, food_satisfaction: 2009,
+  rate_addition: 2015,
+};
 export const AttrDatas = [
+  { attr_type: A.rate_addition, percentage: true, desc: '加速产量倍率加成' },
   { attr_type: A.reduce_npc_cd, percentage: true, desc: '客人来得更快' },
   { attr_type: A.shelf_add_coin, percentage: true, desc: '货摊金币加成' },
   { attr_type: A.reduce_time, percentage: true, desc: '作物生长加速' },
@@ -230,6 +245,11 @@ export const Decorations = [
   heart(O.trunk, 1, 1),
   bonus(O.scarecrow, 1, [attr(A.reduce_time, 5)], [prop(G.straw_rope, 10)]),
   bonus(O.scarecrow, 2, [attr(A.reduce_time, 10)]),
+  // +50 % on the boosted rate, +100 % at level 2: rice at ×2 then sows at ×2.5 and ×3
+  ...[SIGNBOARD.wet, SIGNBOARD.dry, SIGNBOARD.vegetable, SIGNBOARD.gua].flatMap((id) => [
+    bonus(id, 1, [attr(A.rate_addition, 50)], [prop(G.plank, 5)]),
+    bonus(id, 2, [attr(A.rate_addition, 100)]),
+  ]),
   // a paid-out food order frees its table after this many seconds
   bonus(O.light_plate, 1, [attr(A.food_order_period, 60)]),
   bonus(O.food_table, 1, [attr(A.food_order_limit, 10), attr(A.food_satisfaction, 5)]),

@@ -54,26 +54,31 @@ export const Produce = [
   make(3004, O.Ox, [prop(G.cattle_feed, 3)], [gain(G.beef, 1), gain(P.exp, 8)], 10, 600),
 ];
 
-// Tools: level 1 is made in the tool room for coins; level 2 needs materials and proficiency.
-// A hit costs one stamina and one use; repairs cost coins by the repair rule (class 3).
-const tool = (tool_class, lv, prop_id, prop_name, tool_atk, tool_use_time, make, level_up_describe) => ({
-  tool_class, lv, prop_id, prop_name, tool_level: lv, tool_atk, energy_coast: 1, use_time_coast: 1, tool_use_time,
-  fix_need: [{ id: P.coin, num: 1, num_count_class: 3 }], ...make, level_up_describe,
+// Tools: level 1 is made in the tool room for coins and repaired for a flat price; level 2 needs
+// materials and proficiency, hits twice as hard, wears two a hit and is repaired by the rising
+// repair rule (class 3). Full durability stays a multiple of the wear, so a tool never stops above 0.
+const tool = (tool_class, lv, prop_id, prop_name, tool_atk, use_time_coast, tool_use_time, fix_need, make, level_up_describe) => ({
+  tool_class, lv, prop_id, prop_name, tool_level: lv, tool_atk, energy_coast: 1, use_time_coast, tool_use_time,
+  fix_need, ...make, level_up_describe,
 });
+const basic = (tool_class, prop_id, prop_name, tool_atk, tool_use_time, cost_coin, level_up_describe) =>
+  tool(tool_class, 1, prop_id, prop_name, tool_atk, 1, tool_use_time, coins(Math.round(cost_coin / 2)), { cost_coin }, level_up_describe);
+const better = (tool_class, prop_id, prop_name, tool_atk, make, level_up_describe) =>
+  tool(tool_class, 2, prop_id, prop_name, tool_atk, 2, 120, [{ id: P.coin, num: 1, num_count_class: 3 }], make, level_up_describe);
 const mastery = (id, base) => ({ mastery_nees: { id, base, rate: 0 } });
 export const ToolsUpgrade = [
-  tool(1, 1, G.sickle_1, '镰刀', 1, 50, { cost_coin: 50 }, '可以割草'),
-  tool(1, 2, G.sickle_2, '精钢镰刀', 2, 100,
+  basic(1, G.sickle_1, '镰刀', 1, 50, 50, '可以割草'),
+  better(1, G.sickle_2, '精钢镰刀', 2,
     { cost_coin: 500, need_prop: [prop(G.plank, 2), prop(G.stone_brick, 2)], ...mastery(G.sickle_mastery, 20) }, '割草更快'),
-  tool(2, 1, G.axe_1, '斧头', 1, 50, { cost_coin: 100 }, '可以砍树'),
-  tool(2, 2, G.axe_2, '精钢斧头', 2, 100,
+  basic(2, G.axe_1, '斧头', 1, 50, 100, '可以砍树'),
+  better(2, G.axe_2, '精钢斧头', 2,
     { cost_coin: 800, need_prop: [prop(G.plank, 3), prop(G.stone_brick, 3)], ...mastery(G.axe_mastery, 20) }, '砍树更快'),
-  tool(3, 1, G.pick_1, '镐子', 1, 50, { cost_coin: 200 }, '可以采石'),
-  tool(3, 2, G.pick_2, '精钢镐子', 2, 100,
+  basic(3, G.pick_1, '镐子', 1, 50, 200, '可以采石'),
+  better(3, G.pick_2, '精钢镐子', 2,
     { cost_coin: 1000, need_prop: [prop(G.plank, 3), prop(G.stone_brick, 5)], ...mastery(G.pick_mastery, 20) }, '采石更快'),
-  tool(5, 1, G.shovel_1, '铲子', 1, 50, { cost_coin: 300 }, '可以挖蘑菇'),
-  tool(6, 1, G.crossbow_1, '木弩', 5, 80, { cost_coin: 500 }, '可以在野外打怪'),
-  tool(6, 2, G.crossbow_2, '连弩', 10, 150, { cost_coin: 2000, need_prop: [prop(G.plank, 10)] }, '威力更大'),
+  basic(5, G.shovel_1, '铲子', 1, 50, 300, '可以挖蘑菇'),
+  basic(6, G.crossbow_1, '木弩', 5, 80, 500, '可以在野外打怪'),
+  better(6, G.crossbow_2, '连弩', 10, { cost_coin: 2000, need_prop: [prop(G.plank, 10)] }, '威力更大'),
 ];
 
 /** Studying a tool class in the tool room: the level it opens at and its price. */

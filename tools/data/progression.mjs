@@ -56,8 +56,9 @@ export const ModuleOpen = [
   gate(2, 'SignInUI', 2, '签到', '每天签到领奖励'),
   gate(3, 'ShopMainUI', 2, '商店', '用金币和爱心购买物品'),
   gate(4, 'DecorateUI', 3, '装饰', '摆放和升级装饰，让家更漂亮'),
-  gate(5, 'HouseKeeperUI', 3, '管家', '一眼看清家里的大小事'),
-  gate(6, 'DailyTaskUI', 4, '每日任务', '完成每日任务领取活跃奖励'),
+  // the house keeper keeps id 6: task conditions of kind unlock_module name it by that id
+  gate(5, 'DailyTaskUI', 4, '每日任务', '完成每日任务领取活跃奖励'),
+  gate(6, 'HouseKeeperUI', 3, '管家', '一眼看清家里的大小事'),
   gate(7, 'ShareUI', 4, '分享', '把家园分享给好友', { icon_limit: false }),
   gate(8, 'SceneExploreView', 5, '野外探索', '到野外采集资源、营救小动物', { unlock_need: coins(500) }),
   gate(9, 'StaffUI', 6, '员工', '雇佣员工帮忙干活'),

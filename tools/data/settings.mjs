@@ -30,6 +30,8 @@ export const Setting = [
     shop_coin_refresh_use_diamond: 10,
     upgrade_hp_max: true,
     upgrade_strength_max: true,
+    // the stand-in rewarded video: a countdown the player sits through to be paid
+    video_ad_seconds: 5,
     welfare_free_diamond: 10,
     welfare_free_diamond_reset_time: 14400,
     welfare_gift_reward: [prop(P.coin, 200), prop(P.sandglass, 2)],

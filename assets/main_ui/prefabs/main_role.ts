@@ -1,7 +1,4 @@
-import { node, sprite } from '../../../src/engine';
+import { mainRoleTemplate } from '../../../src/characters/art/mainRoleTemplate';
 
-/** The avatar on the home map. */
-export default node('main_role', {
-  size: [120, 220],
-  children: [node('nod_spine', { y: 110, size: [120, 220], components: [sprite('main_role')] })],
-});
+/** The avatar on the home map: its figure, skeleton, tool slot and bubbles. */
+export default mainRoleTemplate();

@@ -59,7 +59,10 @@ export interface MenuRowBase {
   cook_food?: Prop;
 }
 
-export type BarbecueMenuRow = MenuRowBase & OpenRow;
+export interface BarbecueMenuRow extends MenuRowBase, OpenRow {
+  /** What learning the recipe costs. */
+  learn_cost?: Prop[];
+}
 
 export interface BigMapObjectType {
   /** An EnumObjectType; some rows write it as text. */
@@ -93,6 +96,10 @@ export interface BigMapObjectsRow {
 export interface BreedRow extends OpenRow {
   build_id: number;
   build_level?: number;
+  /** Coins per animal bought. */
+  animal_cost_money?: number;
+  /** The feed prop. */
+  animal_food_id?: Prop;
 }
 
 export interface BroadRow {
@@ -150,8 +157,21 @@ export interface CookTitleRow extends OpenRow {
   title_addition?: number;
 }
 
-export interface DailyTasksRow extends IdRow {
+export interface DailyTasksRow {
+  task_id: number;
+  task_name?: string;
+  task_describe?: string;
+  /** What the day counter must reach. */
   mission_condition?: Condition;
+  /** May hold activity points (prop 10017). */
+  reward_prop?: Prop[];
+}
+
+/** A stage box of the daily activity bar; `stage` also names its box texture. */
+export interface DailyTasksProgressRow {
+  stage: number;
+  energ_need?: number;
+  rewards?: Prop;
 }
 
 export interface DecorationsRow {
@@ -202,6 +222,12 @@ export interface FuncUnlockRow {
 
 export interface GuideDatasRow extends OpenRow {
   guide_id: number;
+  /** A story dialog (`Dialogs`) the step shows. */
+  words_id?: number;
+  /** Shows that dialog without its spotlight. */
+  closeCircle?: Flag;
+  /** Only the first thing is shown, as a tool reward. */
+  rewards_tool_prop?: GainThing[];
   rewards_prop?: GainThing[];
   view_allow?: Flag;
 }
@@ -219,6 +245,22 @@ export interface ModuleOpenRow {
   icon_limit?: Flag;
 }
 
+/** One line of a story dialog; a dialog's lines are its rows in table order. */
+export interface DialogsRow {
+  words_id: number;
+  /** Who says it: 1 the avatar, else a villager id. */
+  talker: number;
+  /** Who stands on the left (1 the avatar). */
+  talk_left?: number;
+  talk_right?: number;
+  /** Rich text. */
+  talk_word?: string;
+  /** The portrait's animation for the line; absent: "dialogue". */
+  talker_action?: string;
+  /** People the camera turns to (1 the avatar); read from a dialog's first row. */
+  light_people?: number[];
+}
+
 export interface NPCBubbleRow {
   npc_id: number;
   /** 3: idle chat of the minute tick. */
@@ -229,6 +271,8 @@ export interface NPCBubbleRow {
 
 export interface NPCDataRow extends OpenRow {
   npc_id: number;
+  /** The villager's displayed name. */
+  npc_name?: string;
   unlock_level?: number;
   npc_model?: string | number;
 }
@@ -300,6 +344,12 @@ export interface PropRandomPoolRow {
 export interface ReplacementDataRow extends IdRow {
   name?: string;
   describe?: string;
+  /** The outfit slot, an E_ReplacementType. */
+  draw_type?: number;
+  /** 0 girl, 1 boy, 2 both. */
+  gender?: number;
+  /** The price. */
+  prop?: Prop;
 }
 
 export interface SettingRow {
@@ -332,6 +382,8 @@ export interface SettingRow {
   welfare_gift_reward: Prop[];
   welfare_gift_reward_reset_time: number;
   welfare_qq_group_reward: Prop[];
+  /** Seconds a rewarded video plays before it pays; 0 or missing plays none. */
+  video_ad_seconds?: number;
 }
 
 /** One row per stall desk and one for the cash box, found by object id. */
@@ -368,14 +420,39 @@ export interface StaffUpgradeDataRow extends IdRow {
 
 export interface TasksRow extends OpenRow {
   id: number;
+  /** The chain the task belongs to. */
+  type?: number;
+  /** Player level from which the task can become current. */
+  lv?: number;
+  /** Guide that must have ended before the task can become current. */
+  g_limit?: number;
   name?: string;
+  icon?: string;
+  /** One icon name per condition. */
+  icons?: string[];
   condition?: Condition[];
+  /** Paid on completion without a notice. */
+  rewards?: GainThing[];
   windows_rewards_prop?: GainThing[];
   view_allow?: Flag;
+  /** Guide started once the task is done. */
+  g_id?: number;
+  finger_guide?: Flag;
 }
 
 export interface ToolsUnlockRow extends OpenRow {
   tool_class: number;
+  /** Player level from which the class can be studied. */
+  lv?: number;
+  /** Price of the study. */
+  need_prop?: Prop[];
+}
+
+/** Proficiency asked to make a tool level: `base` × (1 + `rate`) of prop `id`; none without an id. */
+export interface ToolMastery {
+  id?: number;
+  base?: number;
+  rate?: number;
 }
 
 export interface ToolsUpgradeRow extends OpenRow {
@@ -383,6 +460,21 @@ export interface ToolsUpgradeRow extends OpenRow {
   tool_class?: number;
   lv?: number;
   tool_use_time?: number;
+  prop_name?: string;
+  /** Highest `collect_level` of the objects it can collect. */
+  tool_level?: number;
+  /** Hit points taken per hit. */
+  tool_atk?: number;
+  /** Stamina per hit, and the least needed to hit. */
+  energy_coast?: number;
+  /** Durability per hit, and the least needed to hit. */
+  use_time_coast?: number;
+  /** Repair price; each amount counted by its `num_count_class`. */
+  fix_need?: GainThing[];
+  need_prop?: Prop[];
+  cost_coin?: number;
+  mastery_nees?: ToolMastery;
+  level_up_describe?: string;
 }
 
 export interface TruckOrdersRow extends IdRow {
@@ -446,10 +538,10 @@ export interface DBTables {
   Collections: CollectionsRow;
   CookTitle: CookTitleRow;
   DailyTasks: DailyTasksRow;
-  DailyTasksProgress: IdRow;
+  DailyTasksProgress: DailyTasksProgressRow;
   DecorationCompletion: IdRow;
   Decorations: DecorationsRow;
-  Dialogs: IdRow;
+  Dialogs: DialogsRow;
   DiamondLotteryPool: IdRow;
   DistrictUnlock: DistrictUnlockRow;
   FoodMenuDatas: FoodMenuDatasRow;

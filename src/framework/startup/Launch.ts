@@ -1,4 +1,5 @@
-import { App, app, collisionManager, Component, director, input, register, type Node } from '../../engine';
+import { App, app, collisionManager, Component, director, input, nativeBridge, register, type Node } from '../../engine';
+import { Bridge } from '../../platform/Bridge';
 import { SaveMgr } from '../../state/SaveMgr';
 import { GAME_KEY_PREFIX } from '../../state/storage/storeKeys';
 import { StorageUtil } from '../../state/storage/StorageUtil';
@@ -25,6 +26,8 @@ export class Launch extends Component {
     EventManager.on(GameEvent.login_done, this._onLoginEnd, this);
     EventManager.on(GameEvent.get_server_data_done, this._onServerDataEnd, this);
     gm.channel.init(() => undefined);
+    // the host app answers its ads through this global
+    nativeBridge.registerCallback('Bridge', Bridge);
     gm.ui.init();
     this._is_get_player = true;
     this.loadPlayerState();

@@ -1,54 +1,53 @@
-import { Component, Dirty, register, screen, Sprite, Vec2 } from '../../engine';
+import { Component, HoleVeil, register, screen, Vec2, type VeilHole, type VeilHoleShape } from '../../engine';
 
-export type HollowOutShape = 'Rect' | 'Circle';
+export type HollowOutShape = VeilHoleShape;
 
-/** What the hole-drawing needs, as fractions of the node's width (centre: of its width and height from the lower left). */
-export interface HollowOutParams {
-  readonly shape: HollowOutShape;
-  readonly centerX: number;
-  readonly centerY: number;
-  readonly width: number;
-  readonly height: number;
-  readonly round: number;
-  readonly radius: number;
-  readonly feather: number;
-  /** Height over width of the node, so that a circle stays round. */
+/** The hole as the veil draws it (see VeilHole), with the node's height over its width, so that a circle stays round. */
+export interface HollowOutParams extends VeilHole {
   readonly ratio: number;
 }
 
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
+
 /** A running circleTo: from and to as (x, y, radius, feather). */
 interface CircleMove {
-  readonly from: readonly [number, number, number, number];
-  readonly to: readonly [number, number, number, number];
-  readonly duration: number;
+  readonly from: Float64Array;
+  readonly to: Float64Array;
+  duration: number;
   elapsed: number;
 }
 
 /**
- * The tutorial's spotlight: its node's sprite (a dark veil) covers the screen and a hole of the given shape, its
- * edge fading over `feather` units, lets the target show through. The hole is described by `params`, kept up to
- * date whenever a property changes.
+ * The tutorial's spotlight: its node's veil covers the screen and a hole of the given shape, its edge fading over
+ * `feather` units, lets the target show through. `params` describes the hole as drawn, kept up to date whenever a
+ * property changes.
  */
 @register('HollowOut')
 export class HollowOut extends Component {
   // Before components of the default order, so that the hole is set up first.
   static executionOrder = -1;
 
-  params: HollowOutParams | null = null;
+  private readonly _params: Writable<HollowOutParams> = {
+    shape: 'Rect', centerX: 0, centerY: 0, width: 0, height: 0, round: 0, radius: 0, feather: 0, ratio: 1,
+  };
   private _shape: HollowOutShape = 'Rect';
-  private _center = new Vec2();
+  private readonly _center = new Vec2();
   private _width = 300;
   private _height = 300;
   private _round = 1;
   private _radius = 200;
   private _feather = 0.5;
-  private move: CircleMove | null = null;
+  // One move object, reused: the hole animates every frame while the spotlight shrinks.
+  private readonly move: CircleMove = { from: new Float64Array(4), to: new Float64Array(4), duration: 0, elapsed: 0 };
+  private moving = false;
+  private veil: HoleVeil | null = null;
 
+  get params(): HollowOutParams | null { return this.node ? this._params : null; }
   get shape(): HollowOutShape { return this._shape; }
   set shape(v: HollowOutShape) { this._shape = v; this.updateProperties(); }
   /** In the node's space. */
   get center(): Vec2 { return this._center.clone(); }
-  set center(v: Vec2) { this._center = v.clone(); this.updateProperties(); }
+  set center(v: Vec2) { this._center.set(v.x, v.y); this.updateProperties(); }
   get width(): number { return this._width; }
   set width(v: number) { this._width = v; this.updateProperties(); }
   get height(): number { return this._height; }
@@ -61,20 +60,20 @@ export class HollowOut extends Component {
   set feather(v: number) { this._feather = v; this.updateProperties(); }
 
   onLoad(): void {
-    if (!this.getComponent(Sprite)) this.node.addComponent(Sprite);
+    this.veil = this.getComponent(HoleVeil) ?? this.node.addComponent(HoleVeil);
     this.updateProperties();
   }
 
   update(dt: number): void {
+    if (!this.moving) return;
     const m = this.move;
-    if (!m) return;
     m.elapsed += dt;
     const k = m.duration > 0 ? Math.min(1, m.elapsed / m.duration) : 1;
-    const at = (i: number): number => m.from[i] + (m.to[i] - m.from[i]) * k;
-    this._center = new Vec2(at(0), at(1));
-    this._radius = at(2);
-    this._feather = at(3);
-    if (k >= 1) this.move = null;
+    const f = m.from, t = m.to;
+    this._center.set(f[0] + (t[0] - f[0]) * k, f[1] + (t[1] - f[1]) * k);
+    this._radius = f[2] + (t[2] - f[2]) * k;
+    this._feather = f[3] + (t[3] - f[3]) * k;
+    if (k >= 1) this.moving = false;
     this.updateProperties();
   }
 
@@ -86,33 +85,56 @@ export class HollowOut extends Component {
   }
 
   /** A circular hole at once. */
-  circle(center: Vec2, radius: number, feather: number): void {
-    this.move = null;
+  circle(center: Readonly<Vec2>, radius: number, feather: number): void {
+    this.moving = false;
     this._shape = 'Circle';
-    this._center = center.clone();
+    this._center.set(center.x, center.y);
     this._radius = radius;
     this._feather = feather;
     this.updateProperties();
   }
 
   /** Moves and resizes the hole to that circle over the duration, in seconds. */
-  circleTo(duration: number, center: Vec2, radius: number, feather: number): void {
+  circleTo(duration: number, center: Readonly<Vec2>, radius: number, feather: number): void {
     const from = this._shape === 'Circle' ? this._center : center;
+    const m = this.move;
+    m.from[0] = from.x;
+    m.from[1] = from.y;
+    m.from[2] = this._radius;
+    m.from[3] = this._feather;
+    m.to[0] = center.x;
+    m.to[1] = center.y;
+    m.to[2] = radius;
+    m.to[3] = feather;
+    m.duration = duration;
+    m.elapsed = 0;
     this._shape = 'Circle';
-    this.move = {
-      from: [from.x, from.y, this._radius, this._feather],
-      to: [center.x, center.y, radius, feather],
-      duration,
-      elapsed: 0,
-    };
+    this.moving = true;
     if (duration <= 0) this.update(0);
   }
 
+  /**
+   * The guides' spotlight on a target of that size: the layer shown over the screen and a circle of radius
+   * max(width, height) / 1.5 with a soft edge of a third of that; over the seconds it shrinks onto it from a
+   * hole as large as the screen.
+   */
+  spotOn(center: Readonly<Vec2>, width: number, height: number, seconds = 0): void {
+    this.node.active = true;
+    this.setNodeSize();
+    const r = Math.max(width, height) / 1.5;
+    if (seconds <= 0) {
+      this.circle(center, r, r / 3);
+      return;
+    }
+    this.circle(center, Math.hypot(this.node.width, this.node.height), r / 3);
+    this.circleTo(seconds, center, r, r / 3);
+  }
+
   /** A rounded-rectangle hole at once. */
-  rect(center: Vec2, width: number, height: number, round: number, feather: number): void {
-    this.move = null;
+  rect(center: Readonly<Vec2>, width: number, height: number, round: number, feather: number): void {
+    this.moving = false;
     this._shape = 'Rect';
-    this._center = center.clone();
+    this._center.set(center.x, center.y);
     this._width = width;
     this._height = height;
     this._round = round;
@@ -122,7 +144,7 @@ export class HollowOut extends Component {
 
   /** No hole: an empty rectangle at the origin. */
   reset(): void {
-    this.rect(new Vec2(), 0, 0, 0, 0);
+    this.rect(Vec2.ZERO, 0, 0, 0, 0);
   }
 
   getWidth(width: number): number { return this.ofWidth(width); }
@@ -137,18 +159,16 @@ export class HollowOut extends Component {
   private updateProperties(): void {
     const n = this.node;
     if (!n) return;
-    const w = n.width, h = n.height;
-    this.params = {
-      shape: this._shape,
-      centerX: w > 0 ? (this._center.x + n.anchorX * w) / w : 0,
-      centerY: h > 0 ? (this._center.y + n.anchorY * h) / h : 0,
-      width: this.getWidth(this._width),
-      height: this.getHeight(this._height),
-      round: this.getRound(this._round),
-      radius: this.ofWidth(this._radius),
-      feather: this.getFeather(this._feather),
-      ratio: w > 0 ? h / w : 1,
-    };
-    n._dirty |= Dirty.Content;
+    const w = n.width, h = n.height, p = this._params;
+    p.shape = this._shape;
+    p.centerX = w > 0 ? (this._center.x + n.anchorX * w) / w : 0;
+    p.centerY = h > 0 ? (this._center.y + n.anchorY * h) / h : 0;
+    p.width = this.getWidth(this._width);
+    p.height = this.getHeight(this._height);
+    p.round = this.getRound(this._round);
+    p.radius = this.ofWidth(this._radius);
+    p.feather = this.getFeather(this._feather);
+    p.ratio = w > 0 ? h / w : 1;
+    this.veil?.setHole(p);
   }
 }

@@ -8,28 +8,21 @@ import type { ArtPen } from './art/ArtPen';
 import { HALF_W, iso } from './art/iso';
 import { Looks } from './art/Looks';
 import {
-  barTrack, chairHalf, fodder, goods, halo, houseRoof, idleSign, pan, smoke, trunkLid,
+  barTrack, chairHalf, fodder, goods, halo, houseRoof, pan, trunkLid,
 } from './art/stateArt';
-import { FACTORY_OFF, FACTORY_ON, type FactoryAni } from './FactoryAni';
 import { BedRoom } from './BedRoom';
 import { MainHouse } from './MainHouse';
 import type { PartsBuilder, PartsFrame } from './objectParts';
 import { Object_10335 } from './Object_10335';
 import { Object_10336 } from './Object_10336';
 import { Object_10337 } from './Object_10337';
-import { Object_10041 } from './Object_10041';
-import { Object_10042 } from './Object_10042';
-import { Object_10043 } from './Object_10043';
-import { Object_10411 } from './Object_10411';
-import { Object_10412 } from './Object_10412';
-import { Object_10413 } from './Object_10413';
 import { Object_10326 } from './Object_10326';
 import { Object_10409 } from './Object_10409';
 import { Object_1045 } from './Object_1045';
 import { Object_10605 } from './Object_10605';
 import { Object_Feed } from './Object_Feed';
 import { Object_Shelf_Desk } from './Object_Shelf_Desk';
-import { ObjectPlant } from './ObjectPlant';
+import { LAND_PARTS } from '../../farm/landParts';
 import { RockingChair } from './RockingChair';
 import { Shopboard } from './Shopboard';
 import type { SwitchLook } from './SwitchLook';
@@ -61,7 +54,7 @@ function drawn([name, pen]: Look): NodeTemplate {
 }
 
 /** A skeleton node whose look follows its animation: one drawing per animation name. */
-function skeletonLooks(name: string, looks: readonly Look[], at: { x: number; y: number }, first: string): NodeTemplate {
+export function skeletonLooks(name: string, looks: readonly Look[], at: { x: number; y: number }, first: string): NodeTemplate {
   const data = skeletonOf(name, looks.map(([ani]) => ani));
   return node(name, {
     ...at,
@@ -79,14 +72,6 @@ function spriteLooks(name: string, looks: readonly Look[], at: { x: number; y: n
     ...at,
     components: [sprite(null), comp(Looks, { sprite: ref(name, Sprite) })],
     children: looks.map(drawn),
-  });
-}
-
-/** A processing factory: its skeleton over the roof, smoking while it works. */
-export function factoryParts(cls: ComponentClass<FactoryAni>): PartsBuilder {
-  return (frame) => ({
-    components: [comp(cls, { spine: ref('spine', Skeleton) })],
-    children: [skeletonLooks('spine', [[FACTORY_ON, smoke()], [FACTORY_OFF, idleSign()]], { x: centreX(frame), y: frame.top + 20 }, FACTORY_OFF)],
   });
 }
 
@@ -181,18 +166,6 @@ export const rockingChairParts: PartsBuilder = (frame) => {
 };
 
 
-/** A crop field: a node per crop slot, spread along its footprint, for guides to point at. */
-export function fieldParts(objectID: number): PartsBuilder {
-  return ({ w, h }) => {
-    const indexes = gm.config.table('BuildInsideUnlock').filter((row) => row.build_id === objectID).map((row) => row.index ?? 0);
-    const slots = indexes.map((index, i) => {
-      const [x, y] = iso(((i + 0.5) * w) / indexes.length, h / 2);
-      return node(`slot_${index}`, { x, y });
-    });
-    return { components: [comp(ObjectPlant, { nod_slots: ref('nod_slots') })], children: [node('nod_slots', { children: slots })] };
-  };
-}
-
 /** A seat for a sitter: the swing tree's and the green chair's. */
 export function seatParts(cls: ComponentClass<Object_1045 | Object_10335>): PartsBuilder {
   return (frame) => ({
@@ -217,20 +190,13 @@ export function insideParts(cls: ComponentClass<Shopboard | BedRoom>): PartsBuil
 
 /** The building components' parts, by object id. */
 export const BUILDING_PARTS: ReadonlyMap<number, PartsBuilder> = new Map<number, PartsBuilder>([
-  [SpecialObjectID.food_factory, factoryParts(Object_10041)],
-  [SpecialObjectID.fruit_factory, factoryParts(Object_10042)],
-  [SpecialObjectID.meat_factory, factoryParts(Object_10043)],
-  [SpecialObjectID.drink_factory, factoryParts(Object_10043)],
-  [SpecialObjectID.factory_grass, factoryParts(Object_10411)],
-  [SpecialObjectID.factory_wood, factoryParts(Object_10412)],
-  [SpecialObjectID.factory_stone, factoryParts(Object_10413)],
   [GOODS_SHELF, goodsShelfParts],
   ...[SpecialObjectID.stall_desk_1, SpecialObjectID.stall_desk_2, SpecialObjectID.stall_desk_3].map((id) => [id, deskParts(id)] as const),
   ...TROUGHS.map((id) => [id, troughParts] as const),
   [SpecialObjectID.mainHouse, mainHouseParts],
   [SpecialObjectID.bedroom, insideParts(BedRoom)],
   [SpecialObjectID.stall, insideParts(Shopboard)],
-  ...[SpecialObjectID.land_wet, SpecialObjectID.land_vegetable, SpecialObjectID.land_gua, SpecialObjectID.land_dry].map((id) => [id, fieldParts(id)] as const),
+  ...LAND_PARTS,
   [SpecialObjectID.lamp, switchParts(Object_10336, 70)],
   [SpecialObjectID.fan, switchParts(Object_10337, 60)],
   [SpecialObjectID.light_plate, switchParts(Object_10605, 80)],

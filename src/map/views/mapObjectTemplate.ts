@@ -16,6 +16,7 @@ import { PAL } from './art/palette';
 import { diningTableParts, guestTableParts, mailboxParts } from './diningTemplates';
 import { UnlockBurst } from './art/UnlockBurst';
 import { BUILDING_PARTS } from './buildingParts';
+import { FACTORY_PARTS } from './factoryParts';
 import { CheckCollider } from './CheckCollider';
 import { FootPos } from './FootPos';
 import { MAP_OBJECT_GROUP, MapObject } from './MapObject';
@@ -42,6 +43,7 @@ const PARTS_BY_ID: ReadonlyMap<number, PartsBuilder> = new Map<number, PartsBuil
   [SpecialObjectID.like_building, (frame) => mailboxParts(Object_10415, frame)],
   [SpecialObjectID.bbq_like_building, (frame) => mailboxParts(Object_25010, frame)],
   ...BUILDING_PARTS,
+  ...FACTORY_PARTS,
 ]);
 
 /** Footprint of a row's cover "w*h" in cells; one cell for a row without one. */

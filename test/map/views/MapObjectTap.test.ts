@@ -26,13 +26,14 @@ interface TapCase {
   avatar: string;
 }
 
-// Every object stands on (100, 100); the level is 1.
+// Every object stands on (100, 100); the level is 1. No avatar is on the map, so it keeps its first facing,
+// left-down, and a collect cell is the one on that side.
 const cases: TapCase[] = [
   { what: 'a locked decoration bounces and offers its unlock', id: ID.foodTable, bounce: true, notice: '2级解锁', avatar: 'none' },
   { what: 'a locked building other than the tool room offers its unlock without a bounce', id: ID.chicken, bounce: false, notice: '5级解锁', avatar: 'none' },
   { what: 'the tool room bounces, opens its window, and the avatar appears beside it', id: TOOL_ROOM, bounce: true, opens: 'ToolRoomUI', avatar: 'flyTo 101,101' },
   { what: 'an unlocked decoration bounces and the avatar appears beside it', id: ID.lamp, bounce: true, avatar: 'flyTo 101,101' },
-  { what: 'a tree sends the avatar to its collect cell', id: ID.tree, bounce: false, avatar: 'flyTo 99,101' },
+  { what: 'a tree sends the avatar to its collect cell', id: ID.tree, bounce: false, avatar: 'flyTo 100,99' },
   { what: 'a tree tapped again repeats the action', id: ID.tree, again: true, bounce: false, avatar: 'onMoveEnd' },
 ];
 

@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Node } from '../../../src/engine';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Node, SkeletonData } from '../../../src/engine';
+import boyJson from '../../../assets/main_ui/ani/main_role_spine/boy.json';
 import { CompletionHelper } from '../../../src/building/CompletionHelper';
 import { ObjectMgrHelper } from '../../../src/building/ObjectMgrHelper';
 import { UnlockUI } from '../../../src/building/UnlockUI';
@@ -18,7 +19,7 @@ import { LvMgr } from '../../../src/state/LvMgr';
 import { PropMgr } from '../../../src/state/PropMgr';
 import { firstUnlockRefusal } from '../../../src/map/views/unlockGates';
 import { ID } from '../mapFixture';
-import { startWithViews, useViewSuite, VIEW_ID } from './viewFixture';
+import { runFor, startWithViews, useViewSuite, VIEW_ID } from './viewFixture';
 
 useViewSuite();
 
@@ -79,6 +80,7 @@ describe('a paid unlock', () => {
     vi.spyOn(LvMgr.getInstance(), 'getLv').mockReturnValue(2);
     PropMgr.addProps([{ id: CommonPropID.coin, num: 70 }], false);
   });
+  afterEach(() => MainRoleMgr.release());
 
   /** Taps the locked table, pays in the unlock window and keeps the avatar's arrival for the test to run. */
   function payForTable() {
@@ -87,7 +89,10 @@ describe('a paid unlock', () => {
     const opened = captureModules();
     const order: string[] = [];
     let arrive: (() => void) | undefined;
-    vi.spyOn(MainRoleMgr.getInstance(), 'flyTo').mockImplementation((_cell, cb) => {
+    const role = MainRoleMgr.getInstance();
+    role.createRole(store.viewHost!.objectLayer, { x: 104, y: 100 });
+    role.role_spine!.skeletonData = SkeletonData.fromJson('boy', boyJson);
+    vi.spyOn(role, 'flyTo').mockImplementation((_cell, cb) => {
       order.push('flyTo');
       arrive = cb;
     });
@@ -118,6 +123,10 @@ describe('a paid unlock', () => {
   it('shows the object unlocked once the avatar has built it', () => {
     const { view, arrive } = payForTable();
     arrive();
+    const spine = MainRoleMgr.getInstance().role_spine!;
+    expect([spine.animation, view.nod_lock!.active]).toEqual(['make_back', true]);
+    // Built at the end of the first loop of the building animation.
+    runFor(spine.getCurrent(0)!.duration + 0.05);
     expect(view.nod_lock!.active).toBe(false);
     expect(view.nod_open_display!.opacity).toBe(255);
     expect(TaskRecordData.getInstance().getUnlockObjectCount(ID.foodTable)).toBe(1);

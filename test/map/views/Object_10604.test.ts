@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { input, Node, sys, Vec2, type Label } from '../../../src/engine';
+import { input, Node, SkeletonData, sys, Vec2, type Label } from '../../../src/engine';
+import boyJson from '../../../assets/main_ui/ani/main_role_spine/boy.json';
 import { FoodOrderState, type FoodOrder } from '../../../src/businesses/FoodOrder';
 import { FoodOrderMgr } from '../../../src/businesses/FoodOrderMgr';
 import { MainRoleMgr } from '../../../src/characters/MainRoleMgr';
@@ -183,6 +184,7 @@ describe('seats', () => {
     const table = diningTable();
     const mgr = MainRoleMgr.getInstance();
     mgr.createRole(table.node.parent!, { x: 98, y: 98 });
+    mgr.role_spine!.skeletonData = SkeletonData.fromJson('boy', boyJson);
     mgr.leftOrRight = EnumLeftOrRight.left;
     mgr.downOrTop = EnumDownOrUp.up;
     const done = vi.fn();
@@ -191,6 +193,9 @@ describe('seats', () => {
     expect(role.parent).toBe(table.getChairByIndex(3));
     expect([role.x, role.y]).toEqual([0, 0]);
     expect([mgr.leftOrRight, mgr.downOrTop]).toEqual([EnumLeftOrRight.right, EnumDownOrUp.down]);
+    expect([mgr.role_spine!.animation, done.mock.calls.length]).toEqual(['sitdown', 0]);
+    // The callback waits for the end of the first loop of the sitting animation.
+    runFor(mgr.role_spine!.getCurrent(0)!.duration + 0.05);
     expect(done).toHaveBeenCalledTimes(1);
   });
 

@@ -1,8 +1,8 @@
 import {
-  Color, comp, Deferred, EditBox, Graphics, Label, label, node, ref, Skeleton, SkeletonData, type NodeTemplate,
+  Color, comp, Deferred, EditBox, Label, label, node, ref, Skeleton, SkeletonData, type NodeTemplate,
 } from '../../../../src/engine';
 import { buttonTemplate, handlersOf, type HandlerName } from '../../../../src/framework/widgets/buttonTemplate';
-import type { ArtPen } from '../../../../src/map/views/art/ArtPen';
+import { drawn } from '../../../../src/map/views/art/drawn';
 import { drawFigure, type Figure } from '../../../../src/map/views/art/figureArt';
 import { closeButton, diceButton, panel, pencilButton, veil } from '../../../../src/map/views/art/uiArt';
 import { RegisterUI } from '../../../../src/platform/RegisterUI';
@@ -11,9 +11,6 @@ import girl from '../../ani/main_role_spine/girl.json';
 
 const on = handlersOf(RegisterUI);
 const hex = (text: string): Color => Color.fromHex(text);
-
-/** The drawing of a pen, as a component: the screen's shapes are drawn in code, never from named pictures. */
-const drawn = (pen: ArtPen) => comp(Graphics, { commands: pen.commands });
 
 /**
  * One of the two avatars to choose, tapped to choose that sex. The figure is drawn on the skeleton's node, so the

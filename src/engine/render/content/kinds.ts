@@ -4,6 +4,7 @@ import type { Node } from '../../core/Node';
 import type { ComponentClass } from '../../core/registry';
 import { EditBox } from '../../ui/EditBox';
 import { Graphics } from '../../ui/Graphics';
+import { HoleVeil } from '../../ui/HoleVeil';
 import { Label } from '../../ui/Label';
 import { Mask } from '../../ui/Mask';
 import { RichText } from '../../ui/RichText';
@@ -19,6 +20,7 @@ import { RichTextView } from './RichTextView';
 import { SkeletonView } from './SkeletonView';
 import { SpriteView } from './SpriteView';
 import { TiledMapView } from './TiledMapView';
+import { VeilView } from './VeilView';
 
 /** A widget class and how to draw it. */
 export interface ContentKind {
@@ -44,6 +46,7 @@ function kind<T extends Component>(cls: ComponentClass<T>, create: (node: Node, 
 export const SLOTS: readonly (readonly ContentKind[])[] = [
   [kind(Mask, (n, c) => new MaskView(n, c, NodeView.of(n)))],
   [
+    kind(HoleVeil, (n, c) => new VeilView(n, c)),
     kind(Sprite, (n, c) => new SpriteView(n, c)),
     kind(Label, (n, c) => new LabelView(n, c)),
     kind(RichText, (n, c) => new RichTextView(n, c)),

@@ -88,3 +88,29 @@ export function pan(): ArtPen {
   pen.line([[30, 4], [56, 14]], INK, 6);
   return pen;
 }
+
+/**
+ * What the tool has done to a collectable, over its picture around the footprint's centre point: notches in a
+ * trunk, cracks in a stone, cut stalks of grass, dug earth round a mushroom; `lost` from 0 (untouched) to 1.
+ */
+export function hitMarks(subType: number, lost: number, cx: number, cy: number): ArtPen {
+  const pen = new ArtPen();
+  const marks = Math.max(0, Math.min(3, Math.ceil(lost * 3)));
+  for (let i = 0; i < marks; i++) {
+    const y = cy + 20 + i * 22;
+    switch (subType) {
+      case 2:
+        pen.poly([[cx - 10, y], [cx + 8, y + 8], [cx - 10, y + 14]], PAL.woodLight, INK);
+        break;
+      case 3:
+        pen.line([[cx - 30 + i * 18, y + 40], [cx - 18 + i * 18, y + 20], [cx - 26 + i * 18, y]], INK, 4);
+        break;
+      case 5:
+        pen.ellipse(cx - 24 + i * 24, cy - 4, 14, 6, PAL.soilDark);
+        break;
+      default:
+        pen.line([[cx - 30 + i * 24, cy], [cx - 26 + i * 24, cy + 14]], PAL.hay, 5);
+    }
+  }
+  return pen;
+}

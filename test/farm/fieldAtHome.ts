@@ -1,0 +1,56 @@
+import type { Node } from '../../src/engine';
+import type { LandUI_Common } from '../../src/farm/LandUI_Common';
+import type { MapObjectData } from '../../src/map/MapObjectData';
+import type { MapObject } from '../../src/map/views/MapObject';
+import { Vec2 } from '../../src/engine';
+import { unlockedAtHome } from '../businesses/unlockedAtHome';
+import type { GameRun } from '../harness/startup';
+
+export const WET_FIELD = 10011;
+export const RICE = 30001;
+export const RICE_SEED = 31001;
+export const COIN = 10002;
+/** The plot tapped this far right of the window's centre. */
+const CLEAR_OF_HUD = new Vec2(-200, 0);
+
+export interface Field {
+  readonly run: GameRun;
+  readonly data: MapObjectData;
+  readonly view: MapObject;
+  /** Every notice shown since the field was set up. */
+  readonly notices: string[];
+  plot(i: number): LandUI_Common;
+  /** Taps plot i's tap area with the camera on it, right of the HUD's left column. */
+  tapPlot(i: number): Promise<void>;
+  count(id: number): number;
+}
+
+/** A returning player at home with the first field of that id unlocked and its view made. */
+export async function fieldAtHome(objectID = WET_FIELD): Promise<Field> {
+  const { run, data } = await unlockedAtHome(objectID);
+  const { PropMgr } = await import('../../src/state/PropMgr');
+  const { JumpMgr } = await import('../../src/map/JumpMgr');
+  const view = await new Promise<MapObject>((resolve) => {
+    data.loadObject((v) => resolve(v as MapObject));
+    void run.h.step(0.1);
+  });
+  await run.h.step(0.1);
+  const notices: string[] = [];
+  const showNotice = run.gm.ui.showNotice.bind(run.gm.ui);
+  run.gm.ui.showNotice = (text: string) => {
+    notices.push(text);
+    showNotice(text);
+  };
+  const plotNode = (i: number): Node => view.node.getChildByPath(`nod_slots/slot_${i}`)!;
+  return {
+    run, data, view, notices,
+    plot: (i) => plotNode(i).getComponent<LandUI_Common>('LandUI_Common')!,
+    async tapPlot(i) {
+      const touch = plotNode(i).getChildByName('nod_touch')!;
+      JumpMgr.getInstance().jumpToPos(touch, CLEAR_OF_HUD, true);
+      await run.h.step(0.1);
+      await run.h.tap(touch);
+    },
+    count: (id) => PropMgr.getPropCount(id),
+  };
+}
