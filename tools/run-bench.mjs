@@ -8,6 +8,7 @@ import { build, createServer } from 'vite';
 import { chromium } from 'playwright-core';
 import { LAUNCH_ARGS, findChromium, serveStatic, unexpectedErrors } from '../test/browser/lib.mjs';
 import { SCROLL_SPEED, measureHomeMap } from '../bench/browser/homeMapRun.mjs';
+import { WALKER_FRAMES, measureWalkers } from '../bench/browser/walkersRun.mjs';
 
 const fmt = (s) => `median ${s.median.toFixed(3)} ms, p99 ${s.p99.toFixed(3)} ms, ratio to 16.7 ms ${s.ratio.toFixed(3)}`;
 
@@ -34,6 +35,9 @@ async function headless() {
     console.log(`  collect: ${ms(m.collect)}; graph: ${ms(m.graph)}; order: ${ms(m.order)}`);
     console.log(`culling refresh: whole village in the window ${ms(m.cullAll)}; a 720x1280 window ${ms(m.cullPhone)}`);
     console.log(`lazy creation (${m.turns} turns): loader turn ${ms(m.loaderTurn)}; frame making its views ${ms(m.creationFrame)}`);
+    const { runWalkersBench, WALKER_COUNT } = await vite.ssrLoadModule('/bench/walkers.bench.ts');
+    const w = await runWalkersBench();
+    console.log(`walkers frame, headless, ${WALKER_COUNT} walkers moving: ${ms(w)}`);
   } finally {
     await vite.close();
   }
@@ -137,6 +141,22 @@ async function homeMap(executablePath, gameUrl) {
     + ` the press: ${answered.toFixed(0)} ms ${goal(answered, 2000, 'ms')}`);
 }
 
+/** The home map with the avatar walking a found path and the walkers going round: the game's work per frame. */
+async function walkers(executablePath) {
+  const r = await measureWalkers(executablePath, RATES);
+  const one = r[RATES[0]];
+  console.log(`home map walkers in Chromium, 390x844, software WebGL: the avatar walks back and forth, ${one.walkers} walkers go round`);
+  console.log(`  (${WALKER_FRAMES} frames; p50 / p95 / p99 ms)`);
+  for (const rate of RATES) {
+    const w = r[rate];
+    console.log(`  ${rate === 1 ? 'no throttling' : `CPU ${rate}x (mid-tier phone)`}: ${w.legs} walker way points, ${w.avatarSteps} avatar steps`);
+    for (const [key, label] of ROWS) console.log(`    ${label.padEnd(22)}${cell(w[key])}`);
+    console.log(`    ${'between frames'.padEnd(22)}${cell(w.interval)}`);
+  }
+  const p95 = r[4].frame.p95;
+  console.log(`  frame callbacks p95 at CPU 4x: ${p95.toFixed(2)} ms ${goal(p95, 4, 'ms')}`);
+}
+
 async function browser() {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -170,6 +190,7 @@ async function browser() {
     }
     await measureList(context, server.url);
     await homeMap(executablePath, `${server.url}index.html`);
+    await walkers(executablePath);
   } finally {
     await context?.close().catch(() => {});
     await server?.close();
