@@ -4,8 +4,9 @@
 // later features will earn by taps (a level, coins) and move the camera as its task pointers do.
 import assert from 'node:assert/strict';
 import {
-  BLOCK, HOME_WINDOW, MAIN_HOUSE, addProbe, cellPoint, finishIntro, grantNextLevel, homeReady, onHud, openGame,
-  reachHome, shot, swipe, tapNode, tapObject, test, unexpectedErrors, visitEveryObject, waitFrames, waitHidden, waitOpened,
+  BLOCK, HOME_WINDOW, MAIN_HOUSE, addProbe, cellPoint, closeTaskBubble, finishIntro, grantNextLevel, homeReady, onHud,
+  openGame, reachHome, shot, swipe, tapNode, tapObject, test, unexpectedErrors, visitEveryObject, waitFrames, waitHidden,
+  waitOpened,
 } from './lib.mjs';
 
 const CONFIGS = [
@@ -37,11 +38,14 @@ const contentPos = (page) => page.evaluate(() => {
 /** Waits until a drag's inertia has come to rest. */
 const scrollEnded = (page) => page.waitForFunction(() => !window.gm.mainUI.scr.isScrolling(), null, { timeout: 10000 });
 
-/** Shows the map point at the window's centre, as the game's task pointers do, and waits for its views and a sort. */
+/**
+ * Shows the map point at the window's centre, as the game's task pointers do, and waits for its views and a few
+ * frames: a loaded machine draws few a second, and the draw order is waited for where it is checked.
+ */
 async function jumpTo(page, point) {
   await page.evaluate((p) => window.gm.mainUI.jumpByPos(p, true), point);
   await page.waitForFunction((loading) => Object.values(window.gm.mapData.getAllObjectDatas()).every((d) => d.objectState !== loading), LOADING);
-  await waitFrames(page, 30);
+  await waitFrames(page, 5);
 }
 
 const hasNotice = (page, text) => page.waitForFunction(([p, want]) => (window.__engine.findNode(p)?.children ?? [])
@@ -136,7 +140,7 @@ for (const [tag, opts] of CONFIGS) {
       // Up and to the right, far: the content goes left and down until the unlocked view box holds it.
       let held = await contentPos(page);
       for (let i = 0; i < 12; i++) {
-        await swipe(page, { x: mid.x + reach.x, y: mid.y - reach.y }, { x: mid.x - reach.x, y: mid.y + reach.y }, 5);
+        await swipe(page, { x: mid.x + reach.x, y: mid.y - reach.y }, { x: mid.x - reach.x, y: mid.y + reach.y }, 3);
         await scrollEnded(page);
         const now = await contentPos(page);
         if (now.x === held.x && now.y === held.y) break;
@@ -215,6 +219,8 @@ for (const [tag, opts] of CONFIGS) {
       // A locked district: its lock sign takes the tap and tells the level that unlocks it.
       const lock = `${DISTRICTS}/district_${NORTH_WOOD}/districLock`;
       await jumpTo(page, await page.evaluate((p) => window.__engine.findNode(p).getPosition(), lock));
+      // The level-up's new task opened its bubble by itself, over the lock on a short window: the player closes it.
+      await closeTaskBubble(page);
       await tapNode(page, lock);
       await hasNotice(page, '5级可解锁该区域');
       await shot(page, screenshot, `home-${tag}-district`);

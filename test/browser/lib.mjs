@@ -212,28 +212,23 @@ export async function reachHome(page, url, nick = '阿福') {
 export const HOME_WINDOW = `${HOME}/scr`;
 /** The HUD over the home map. */
 export const HUD = 'Canvas/ui_node/base_ui';
+const TASK_COLUMN = `${HUD}/nod_left/nod_items/nod_task`;
 
 /** Whether a shown node of the HUD that takes touches lies under the page point, so that a tap there would not reach the map. */
 export const onHud = (page, at) => page.evaluate((p) => window.__home.hudAt(window.__home.fromPage(p)), at);
 
 /** Closes, by a tap on its task as a player would, the task bubble that opened by itself for a new task. */
 export async function closeTaskBubble(page) {
-  const at = await page.evaluate((hud) => {
-    const e = window.__engine;
-    const column = e.findNode(`${hud}/nod_left/nod_items/nod_task`);
-    const item = column?.children.find((n) => n.getChildByName('nod_bubble')?.activeInHierarchy);
-    if (!item) return null;
-    const canvas = e.findNode('Canvas');
-    const box = canvas.getWorldMatrix().transformRect(canvas.getLocalRect());
-    const r = e.nodeRect('Canvas');
-    const b = item.getWorldMatrix().transformRect(item.getLocalRect());
-    return { x: r.x + ((b.x + b.width / 2 - box.x) * r.width) / box.width, y: r.y + ((box.yMax - b.y - b.height / 2) * r.height) / box.height };
-  }, HUD);
+  const at = await page.evaluate((column) => {
+    const item = window.__engine.findNode(column)?.children.find((n) => n.getChildByName('nod_bubble')?.activeInHierarchy);
+    return item ? window.__home.toPage(item.convertToWorldSpaceAR({ x: 0, y: 0 })) : null;
+  }, TASK_COLUMN);
   if (!at) return;
   await tapAt(page, at.x, at.y);
-  await page.waitForFunction((hud) => !window.__engine.findNode(`${hud}/nod_left/nod_items/nod_task`)?.children
-    .some((n) => n.getChildByName('nod_bubble')?.activeInHierarchy), HUD, { timeout: 5000 });
+  await page.waitForFunction((column) => !window.__engine.findNode(column)?.children
+    .some((n) => n.getChildByName('nod_bubble')?.activeInHierarchy), TASK_COLUMN, { timeout: 5000 });
 }
+
 /** The input block over the home map while it loads and while the avatar builds. */
 export const BLOCK = 'Canvas/nod_block/spr_bg';
 export const MAIN_HOUSE = 10001;
@@ -272,6 +267,7 @@ function installHomeHelpers([windowPath, hudPath]) {
     shownViews,
     /** Whether a shown HUD node that takes touches holds the world point. */
     hudAt: (w) => !!e.findNode(hudPath)?.children.some((c) => covers(c, w)),
+    toPage,
     fromPage(p) {
       const r = e.nodeRect(windowPath);
       const b = windowBox();
