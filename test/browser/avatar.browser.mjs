@@ -17,10 +17,10 @@ const SWING_TREE = 1045;
 const CHAIR = 10310;
 const MAIN_HOUSE = 10001;
 /**
- * Errors of what is not built yet that these taps reach: the tool room's window (the worn axe opens it) and the
- * swing tree's decoration row (its tap shows the decoration detail).
+ * Errors of what is not built yet that these taps reach: the swing tree's decoration row (its tap shows the
+ * decoration detail).
  */
-const NOT_BUILT_HERE = [/ToolRoomUI: the module could not be loaded/, /装饰表没有配置 1045/];
+const NOT_BUILT_HERE = [/装饰表没有配置 1045/];
 /** `objectState` of a view whose prefab is loading. */
 const LOADING = 1;
 

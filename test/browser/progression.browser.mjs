@@ -10,6 +10,7 @@ const COIN = 10002;
 const UPGRADE = 'Canvas/ui_node/upgrade_ui';
 const OFFER = 'Canvas/ui_node/get_strength';
 const AWARD = 'Canvas/ui_node/get_award';
+const VIDEO = 'Canvas/rewarded_video';
 
 const bag = (page) => page.evaluate(() => ({ ...window.gm.localData.props }));
 const labelText = (page, path) => page.evaluate((p) => window.__engine.findNode(p)?.getComponent('Label')?.string, path);
@@ -85,6 +86,40 @@ test('a payment short of coins opens the coin offer, and refusing it leaves the 
     await tapNode(page, `${OFFER}/btn_refuse`);
     await waitHidden(page, OFFER);
     assert.equal((await bag(page))[COIN], coins);
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+  });
+
+test('the coin offer\'s video covers the game with its countdown: left early it pays nothing, watched it pays once', PHONE,
+  async ({ page, url, consoleErrors, screenshot }) => {
+    await reachHome(page, url);
+    await page.evaluate((coin) => {
+      const { PropMgr } = window.__game;
+      PropMgr.tryConsume([{ id: coin, num: PropMgr.getPropCount(coin) + 1 }], true);
+    }, COIN);
+    const watch = async () => {
+      await waitOpened(page, OFFER);
+      await tapNode(page, `${OFFER}/btn_video`);
+      await page.waitForFunction((p) => /^\d+秒后可获得奖励$/.test(window.__engine.findNode(p)?.getComponent('Label')?.string ?? ''),
+        `${VIDEO}/nod_top/lbl_time`);
+    };
+    const videoCoins = await page.evaluate(() => {
+      const lv = window.__game.LvMgr.getInstance();
+      return lv.getConfigByLv(lv.getLv()).video_coin.num;
+    });
+    const purse = async () => (await bag(page))[COIN] ?? 0;
+    const coins = await purse();
+    await watch();
+    await shot(page, screenshot, 'progression-video-cover');
+    await tapNode(page, `${VIDEO}/nod_top/btn_close`);
+    await waitHidden(page, VIDEO);
+    assert.equal(await purse(), coins, 'a video left early pays nothing');
+    // the offer is still there: the second try is watched to its end
+    await watch();
+    // the cover closes itself once its seconds are up, and pays
+    await waitHidden(page, VIDEO, 20000);
+    await page.waitForFunction(([coin, want]) => (window.gm.localData.props[coin] ?? 0) === want, [COIN, coins + videoCoins]);
+    await waitFrames(page, 10);
+    assert.equal(await purse(), coins + videoCoins, 'paid once');
     assert.deepEqual(unexpectedErrors(consoleErrors), []);
   });
 
