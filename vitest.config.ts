@@ -11,5 +11,7 @@ export default defineConfig({
     pool: 'threads',
     // scenario tests boot the whole game; a loaded machine can take several seconds for that
     testTimeout: 20000,
+    // logs go straight to the terminal: a worker closing with a log still in flight must not fail the run
+    disableConsoleIntercept: true,
   },
 });

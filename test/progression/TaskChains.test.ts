@@ -203,7 +203,10 @@ describe('TaskTypeData completion', () => {
     reachFirst(mgr);
     setBag(FLOUR, 0);
     const chain = mgr.getCurList()[0];
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(chain.checkIsDone()).toBe(false);
+    expect(warn).toHaveBeenCalledWith('task props given away meanwhile', 101);
+    warn.mockRestore();
     expect([chain.getCurTask()?.isReach(), TaskRecordData.getInstance().doneTaskIDs]).toEqual([true, []]);
     setBag(FLOUR, 5);
     expect(chain.checkIsDone()).toBe(true);
