@@ -21,27 +21,18 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const OUT = join(ROOT, 'assets/common/json/DBconfig.json');
 
 
-const authored = {
-  Prop,
-  ...dailyTasks,
-  ...dialogs,
-  ...guides,
-  ...objects,
-  ...outfits,
-  ...production,
-  ...progression,
-  ...settings,
-  ...tasks,
-  ...villagers,
-};
+// A table may be filled by several modules (decoration rows live with the feature they serve): rows join.
+const modules = [{ Prop }, dailyTasks, dialogs, guides, objects, outfits, production, progression, settings, tasks, villagers];
 
 const [{ TABLE_NAMES }] = await loadGameModules('/src/framework/config/DBTypes.ts');
 const names = [...TABLE_NAMES];
 const tables = {};
-for (const [name, rows] of Object.entries(authored)) {
-  if (!Array.isArray(rows)) continue; // constants the modules share
-  if (!names.includes(name)) throw new Error(`${name} is not a table of the game data`);
-  tables[name] = rows;
+for (const mod of modules) {
+  for (const [name, rows] of Object.entries(mod)) {
+    if (!Array.isArray(rows)) continue; // constants the modules share
+    if (!names.includes(name)) throw new Error(`${name} is not a table of the game data`);
+    tables[name] = [...(tables[name] ?? []), ...rows];
+  }
 }
 
 const db = { Tool: 'tools/data/build-dbconfig.mjs', Version: '3.1.1' };
