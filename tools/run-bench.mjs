@@ -1,6 +1,7 @@
 // Benchmarks: the headless director frame, then the render frame in Chromium on the bench page and in the game's page,
 // on the same 10,000-node tree, and the home map's frames, heap, first load and first tap.
 // Figures only, no pass/fail. Ratios are to one 60 fps frame (16.7 ms).
+// Arguments pick parts: `node tools/run-bench.mjs walkers home` runs only those two; none runs all of PARTS.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -157,12 +158,26 @@ async function walkers(executablePath) {
   console.log(`  frame callbacks p95 at CPU 4x: ${p95.toFixed(2)} ms ${goal(p95, 4, 'ms')}`);
 }
 
+const PARTS = ['headless', 'render', 'list', 'home', 'walkers'];
+const asked = process.argv.slice(2);
+const unknown = asked.filter((a) => !PARTS.includes(a));
+if (unknown.length > 0) throw new Error(`unknown bench part ${unknown.join(', ')}; the parts are ${PARTS.join(', ')}`);
+const wanted = (part) => asked.length === 0 || asked.includes(part);
+
 async function browser() {
+  if (!['render', 'list', 'home', 'walkers'].some(wanted)) return;
   const executablePath = findChromium();
   if (!executablePath) {
     console.log('render frame in Chromium: skipped (no Chromium; set CHROMIUM_PATH)');
     return;
   }
+  if (['render', 'list', 'home'].some(wanted)) await benchBuild(executablePath);
+  // The walkers part builds and serves its own page.
+  if (wanted('walkers')) await walkers(executablePath);
+}
+
+/** The parts run on the bench build: the bench page, the list page, and the game's page with the bench modules. */
+async function benchBuild(executablePath) {
   const out = mkdtempSync(join(tmpdir(), 'yard-bench-build-'));
   const profile = mkdtempSync(join(tmpdir(), 'yard-bench-profile-'));
   let server, context;
@@ -178,19 +193,9 @@ async function browser() {
     context = await chromium.launchPersistentContext(profile, {
       executablePath, headless: true, args: LAUNCH_ARGS, viewport: { width: 390, height: 844 },
     });
-    const results = [];
-    for (const p of PAGES) results.push(await measurePage(context, server.url, p));
-    console.log('render frame in Chromium, 390x844, software WebGL, the same 10,000 nodes / 500 moving on both pages');
-    console.log(`  (the page's animation-frame callbacks, p50 / p95 / p99 ms, ${results[0][1].frames} frames)`);
-    for (const rate of RATES) {
-      console.log(`  ${rate === 1 ? 'no throttling' : `CPU ${rate}x (mid-tier phone)`}`.padEnd(26) + PAGES.map((p) => p.name.padEnd(22)).join(''));
-      for (const [key, label] of ROWS) console.log(`    ${label.padEnd(22)}${results.map((r) => cell(r[rate][key])).join('')}`);
-      const ratio = results[1][rate].frame.p50 / results[0][rate].frame.p50;
-      console.log(`    game page / bench page, frame p50: ${ratio.toFixed(2)}`);
-    }
-    await measureList(context, server.url);
-    await homeMap(executablePath, `${server.url}index.html`);
-    await walkers(executablePath);
+    if (wanted('render')) await renderFrames(context, server.url);
+    if (wanted('list')) await measureList(context, server.url);
+    if (wanted('home')) await homeMap(executablePath, `${server.url}index.html`);
   } finally {
     await context?.close().catch(() => {});
     await server?.close();
@@ -199,5 +204,19 @@ async function browser() {
   }
 }
 
-await headless();
+/** The same bench tree's frames on the bench page and in the game's page. */
+async function renderFrames(context, url) {
+  const results = [];
+  for (const p of PAGES) results.push(await measurePage(context, url, p));
+  console.log('render frame in Chromium, 390x844, software WebGL, the same 10,000 nodes / 500 moving on both pages');
+  console.log(`  (the page's animation-frame callbacks, p50 / p95 / p99 ms, ${results[0][1].frames} frames)`);
+  for (const rate of RATES) {
+    console.log(`  ${rate === 1 ? 'no throttling' : `CPU ${rate}x (mid-tier phone)`}`.padEnd(26) + PAGES.map((p) => p.name.padEnd(22)).join(''));
+    for (const [key, label] of ROWS) console.log(`    ${label.padEnd(22)}${results.map((r) => cell(r[rate][key])).join('')}`);
+    const ratio = results[1][rate].frame.p50 / results[0][rate].frame.p50;
+    console.log(`    game page / bench page, frame p50: ${ratio.toFixed(2)}`);
+  }
+}
+
+if (wanted('headless')) await headless();
 await browser();

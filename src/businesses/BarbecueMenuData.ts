@@ -1,6 +1,7 @@
 import { StorageBase } from '../state/storage/StorageBase';
 import { dropBadEntries, isNumber } from '../state/storage/storedEntries';
 import { isPlainObject } from '../state/storage/storedShape';
+import { BarbecueMenuHelper } from './BarbecueMenuHelper';
 import { BarbecueMenuItemData } from './BarbecueMenuItemData';
 
 /** The restaurant's learned dishes with their star levels, and the ice box's shared stock. */
@@ -36,9 +37,10 @@ export class BarbecueMenuData extends StorageBase {
     this.save();
   }
 
-  /** Star level of a learned dish; 0 before it is learned. */
+  /** Star level of a learned dish, never above its highest star row (data may have lost rows); 0 before it is learned. */
   getMenuLv(menuId: number): number {
-    return this.menu_items[menuId]?.lv ?? 0;
+    const item = this.menu_items[menuId];
+    return item ? Math.min(item.lv, BarbecueMenuHelper.getInstance().getMaxLv(menuId)) : 0;
   }
 
   /** Only called for learned dishes. */

@@ -1,8 +1,11 @@
 import { ConfigProxy } from '../framework/config/ConfigProxy';
+import type { Prop } from '../framework/config/DBTypes';
 import { StorageBase } from '../state/storage/StorageBase';
+import { MathUtils } from '../state/utils/MathUtils';
 import { TimeUtils } from '../state/utils/TimeUtils';
+import { BarbecueMenuHelper } from './BarbecueMenuHelper';
 import { BarbecueNpcMgr } from './BarbecueNpcMgr';
-import type { BBQOrder } from './BBQOrder';
+import { BBQOrder } from './BBQOrder';
 
 /**
  * The restaurant's orders in the seven lists of their steps, in arrival order. Written after every change but
@@ -56,6 +59,41 @@ export class BarbecueOrderData extends StorageBase {
       ...this.waiting_orders, ...this.waiter_orders, ...this.chef_orders, ...this.cook_end_order,
       ...this.cooking_orders, ...this.eating_order, ...this.eating_end_order,
     ];
+  }
+
+  /** A customer's order for a chair, not yet in any list. */
+  createNewOrder(npcId: number, deskUid: string, chairIndex: number): BBQOrder {
+    const order = new BBQOrder();
+    order.npc_id = npcId;
+    order.desk_uid = deskUid;
+    order.chair_index = chairIndex;
+    order.item = this.createProp();
+    return order;
+  }
+
+  /** One of the learned dishes, each as likely; null before any dish is learned. */
+  createProp(): Prop | null {
+    const foods = BarbecueMenuHelper.getInstance().getAllCanCookFood();
+    const food = foods[MathUtils.randomNum(0, foods.length - 1)];
+    // A copy, so that nothing done to the order reaches the table's row.
+    return food ? { id: food.id, num: food.num } : null;
+  }
+
+  /**
+   * Takes out the first written order whose portion could be taken from the ice box and the store; a short dish
+   * does not hold up the others. Writes nothing: the caller's append to the grill's list does.
+   */
+  takeOutCanCookOrder(): BBQOrder | undefined {
+    const helper = BarbecueMenuHelper.getInstance();
+    const list = this.chef_orders;
+    for (let i = 0; i < list.length; i++) {
+      const order = list[i];
+      const row = order.item ? helper.getMenuConfigByFood(order.item.id) : undefined;
+      if (!row || !helper.tryConsumeMaterial(row.menu_cost ?? [], row.menu_cost_mix ?? [])) continue;
+      list.splice(i, 1);
+      return order;
+    }
+    return undefined;
   }
 
   /** Written at the table: the order goes to the chef's list, its waiting time starting now. */

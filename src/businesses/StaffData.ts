@@ -1,5 +1,6 @@
 import { NPCDataUtils } from '../framework/config/ConfigUtils';
 import { BroadTypeEnum, StaffJob, StaffJobChart } from '../framework/const/economyEnums';
+import { gm } from '../framework/core/GameMgr';
 import { StorageBase } from '../state/storage/StorageBase';
 import { dropBadEntries } from '../state/storage/storedEntries';
 import { isPlainObject } from '../state/storage/storedShape';
@@ -36,24 +37,24 @@ export class StaffData extends StorageBase {
     this.save();
   }
 
-  /** Assigns a hired staff to an object slot, unless someone (the same staff included) holds it. */
-  selectStaff(staffId: number, uid: string, slotId: number): void {
+  /** Assigns a hired staff to an object slot, unless someone (the same staff included) holds it; true when it took. */
+  selectStaff(staffId: number, uid: string, slotId: number): boolean {
     if (this.getStaffByUID(uid, slotId) !== 0) {
       console.error('该位置已经有npc', staffId, uid, slotId);
-      return;
+      return false;
     }
     const staff = this.staffs[staffId];
-    if (!staff) return;
+    if (!staff) return false;
     staff.work_in_uid = uid;
     staff.slot_id = slotId;
     this.save();
+    return true;
   }
 
   unSelectStaff(staffId: number): void {
     const staff = this.staffs[staffId];
     if (!staff) return;
-    staff.work_in_uid = '';
-    staff.slot_id = 0;
+    StaffData.setIdle(staff);
     this.save();
   }
 
@@ -99,6 +100,11 @@ export class StaffData extends StorageBase {
     return '';
   }
 
+  private static setIdle(staff: Staff): void {
+    staff.work_in_uid = '';
+    staff.slot_id = 0;
+  }
+
   /** Hired staff in key order; an entry that is not a staff object (corrupt store) is skipped. */
   private entries(): [number, Staff][] {
     const out: [number, Staff][] = [];
@@ -108,6 +114,22 @@ export class StaffData extends StorageBase {
     return out;
   }
 
-  // stand-in: is to link every working staff member to its object again; the objects keep no staff list yet.
-  loadDataEnd(): void {}
+  /**
+   * Start-up check once the map objects are built. A hire was paid for, so a member whose place is gone, or no
+   * longer allowed to it, goes back to idle rather than out of the record; only a member the staff table no longer
+   * knows is dropped. Written also when nothing changed.
+   */
+  loadDataEnd(): void {
+    const helper = StaffHelper.getInstance();
+    for (const [id, staff] of this.entries()) {
+      if (!helper.getStaffConfig(id)) {
+        delete this.staffs[id];
+        continue;
+      }
+      if (!staff.work_in_uid) continue;
+      const place = gm.mapData?.getObjectData(staff.work_in_uid);
+      if (!place || !helper.getStaffCanWorkIn(id).includes(place.objectID)) StaffData.setIdle(staff);
+    }
+    this.save();
+  }
 }

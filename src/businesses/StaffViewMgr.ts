@@ -20,4 +20,7 @@ export class StaffViewMgr extends Singleton {
 
   // stand-in: is to create the staff member's view at its place in the object; no staff has a view yet.
   create(_staffId: number, _data: MapObjectData, _slotId: number): void {}
+
+  // stand-in: is to give written orders to the free chefs while materials last; no chef has a view yet.
+  checkCook(): void {}
 }

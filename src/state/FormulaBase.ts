@@ -36,7 +36,7 @@ export class FormulaBase {
   /** The member's StaffUpgradeData row at its saved level; 0 without one. */
   static getStaffFuncWork(staffId: number, type: E_AttrType): number {
     const lv = StaffData.getInstance().getStaffLv(staffId);
-    const row = ConfigProxy.getInstance().table('StaffUpgradeData').find((r) => r.id === staffId && (r.level ?? 0) === lv);
+    const row = ConfigProxy.getInstance().table('StaffUpgradeData').find((r) => r.id === staffId && (r.lv ?? 0) === lv);
     return sumOf(row?.attr, type);
   }
 

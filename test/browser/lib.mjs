@@ -373,8 +373,8 @@ export async function screenshotSpread(page, png) {
  */
 export const NOT_BUILT_YET = [
   new RegExp('nothing to preload at prefabs/(' + [
-    'object_mgr/object_mgr_ui', 'land/choose_feed',
-    'completion/completion_ui', 'warehouse/warehouse', 'cook/menu_ui', 'cook/cook_ui', 'sign_in/sign_in_ui', 'share/online',
+    'land/choose_feed',
+    'warehouse/warehouse', 'cook/menu_ui', 'cook/cook_ui', 'sign_in/sign_in_ui', 'share/online',
     'cook/menu_get_new', 'explore/explore_loading',
   ].join('|') + ')\\b'),
   // The invitation window the level-up opens at level 4.

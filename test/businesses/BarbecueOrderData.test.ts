@@ -5,6 +5,7 @@ import { BarbecueOrderData } from '../../src/businesses/BarbecueOrderData';
 import { BBQOrder } from '../../src/businesses/BBQOrder';
 import { ConfigProxy } from '../../src/framework/config/ConfigProxy';
 import type { DBConfig } from '../../src/framework/config/DBTypes';
+import { startClock } from '../framework/clock/clockFixture';
 import { freshStore } from '../state/storeFixture';
 
 const NOW = 1_800_000_000;
@@ -83,6 +84,30 @@ describe('BarbecueOrderData', () => {
       expect(data.chef_orders).toEqual([claimed, fresh]);
       data.checkOrder();
       expect(data.chef_orders).toEqual([claimed, fresh]);
+    });
+
+    it('never times out an order that waits for anything but the grill', () => {
+      useSetting({ bbq_order_out_time: 60 });
+      const others = [data.waiting_orders, data.waiter_orders, data.cooking_orders, data.cook_end_order,
+        data.eating_order, data.eating_end_order];
+      others.forEach((list, i) => list.push(order(i + 1, 0)));
+      data.checkOrder();
+      expect(others.map((list) => list.length)).toEqual([1, 1, 1, 1, 1, 1]);
+      expect(storage.getItem('tillora_BarbecueOrderData')).toBeNull();
+    });
+
+    it('sends away one overdue customer each clock second', () => {
+      const rig = startClock({ Setting: [{ bbq_order_out_time: 60 }] }, NOW * 1000);
+      const left: number[] = [];
+      for (const id of [1, 2, 3]) {
+        BarbecueNpcMgr.getInstance().barbecueNpcData[id] = { onOutTimeLeave: () => left.push(id) };
+      }
+      const chef = BarbecueOrderData.getInstance().chef_orders;
+      chef.push(order(1, NOW - 100), order(2, NOW - 100), order(3, NOW - 100));
+      rig.frames(60, 1 / 60, true);
+      expect(left).toEqual([1]);
+      rig.frames(120, 1 / 60, true);
+      expect([left, chef]).toEqual([[1, 2, 3], []]);
     });
 
     it('times nothing out when the Setting row lacks the key', () => {

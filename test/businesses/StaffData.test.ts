@@ -5,6 +5,7 @@ import { ConfigProxy } from '../../src/framework/config/ConfigProxy';
 import type { DBConfig } from '../../src/framework/config/DBTypes';
 import { Utils } from '../../src/state/utils/Utils';
 import { freshStore } from '../state/storeFixture';
+import { CASH_BOX, CHEF, GRILL, WAITER, staffWorld } from './StaffWorld';
 
 describe('StaffData', () => {
   let data: StaffData;
@@ -62,5 +63,49 @@ describe('StaffData', () => {
     expect(data.getStaffLv(10002)).toBe(2);
     expect(JSON.parse(storage.getItem('tillora_StaffData')!).staffs[10002].lv).toBe(2);
     expect(broad).toHaveBeenCalledWith(7, 2, '烧烤工人王婶', '2');
+  });
+});
+
+describe('start-up check of the staff record', () => {
+  const GONE = 20099;
+  let data: StaffData;
+  beforeEach(() => {
+    freshStore();
+    staffWorld({ grill: [GRILL, 1], box: [CASH_BOX, 1] });
+    data = StaffData.getInstance();
+  });
+
+  it('keeps every member the table knows, with its level; a place gone or not allowed turns it idle', () => {
+    const saved = {
+      // idle after a hire in the staff window
+      [CHEF]: { lv: 3, work_in_uid: '', slot_id: 0 },
+      // its object left the map
+      [WAITER]: { lv: 2, work_in_uid: 'removed', slot_id: 1 },
+      // not in the table any more
+      [GONE]: { lv: 1, work_in_uid: 'grill', slot_id: 1 },
+    };
+    storage.setItem('tillora_StaffData', JSON.stringify({ staffs: saved }));
+    StaffData.release();
+    data = StaffData.getInstance();
+    data.async_read_data();
+    data.loadDataEnd();
+    const idle = (lv: number) => ({ lv, work_in_uid: '', slot_id: 0 });
+    expect(data.staffs).toEqual({ [CHEF]: idle(3), [WAITER]: idle(2) });
+    expect(JSON.parse(storage.getItem('tillora_StaffData')!).staffs).toEqual({ [CHEF]: idle(3), [WAITER]: idle(2) });
+  });
+
+  it.each([
+    ['at an object its row lists', CHEF, 'grill', { lv: 2, work_in_uid: 'grill', slot_id: 1 }],
+    ['at an object its row no longer lists', CHEF, 'box', { lv: 2, work_in_uid: '', slot_id: 0 }],
+    ['at another allowed object', WAITER, 'box', { lv: 2, work_in_uid: 'box', slot_id: 1 }],
+  ])('a working member %s', (_name, id, uid, after) => {
+    data.staffs[id] = { lv: 2, work_in_uid: uid, slot_id: 1 };
+    data.loadDataEnd();
+    expect(data.staffs[id]).toEqual(after);
+  });
+
+  it('writes the record also when nothing changed', () => {
+    data.loadDataEnd();
+    expect(JSON.parse(storage.getItem('tillora_StaffData')!).staffs).toEqual({});
   });
 });

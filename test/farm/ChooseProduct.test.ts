@@ -1,11 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ChooseProduct } from '../../src/farm/ChooseProduct';
 import { give } from '../businesses/unlockedAtHome';
-import { fieldAtHome, RICE_SEED, WET_FIELD, type Field } from './fieldAtHome';
+import { boostedOnMap, fieldAtHome, RICE_SEED, SIGNBOARD_OF, WET_FIELD, type Field } from './fieldAtHome';
 
 const RICE_ROW = 1001;
 const DRY_FIELD = 10015;
-const WET_SIGNBOARD = 10003;
 
 /** The field's plot 0 emptied of its starting crop and tapped: the choice window on it. */
 async function choiceOn(objectID: number, level = 5): Promise<{ f: Field; ui: ChooseProduct }> {
@@ -26,12 +25,10 @@ describe('the boosted rate of a crop', () => {
   ] as const)('%s is ×%s', async (_, rate, buildID, signboard) => {
     const f = await fieldAtHome();
     const { ChooseProduct } = await import('../../src/farm/ChooseProduct');
-    const { MapObjectData } = await import('../../src/map/MapObjectData');
-    if (signboard) {
-      const board = MapObjectData.createByID(WET_SIGNBOARD, 'signboard');
-      board.lv = signboard;
-      f.run.gm.mapData!.getAllObjectDatas()['signboard'] = board;
-    }
+    const store = f.run.gm.mapData!.getAllObjectDatas();
+    const [uid, board] = Object.entries(store).find(([, d]) => d.objectID === SIGNBOARD_OF[WET_FIELD])!;
+    if (signboard) board.lv = signboard;
+    else delete store[uid];
     const row = f.run.gm.config.table('Produce').find((r) => r.produce_id === RICE_ROW)!;
     expect(ChooseProduct.getProduceRate({ ...row, build_id: buildID })).toBe(rate);
   });
@@ -73,12 +70,13 @@ describe('the product choice', () => {
     const { f, ui } = await choiceOn(DRY_FIELD, level);
     const rows = f.run.gm.config.table('Produce').filter((r) => r.build_id === DRY_FIELD);
     f.run.gm.localData.addProduceRateUnlock(rows[0].produce_id);
+    const boosted = boostedOnMap(f.run, rows[0]);
     ui.onToggle(null, '1');
-    expect(ui.produce_rate).toBe(rows[0].produce_rate);
+    expect([ui.produce_rate, ui.lbl_unlock_rate!.string]).toEqual([boosted, `x${boosted}`]);
     const { ProductChooseItem } = await import('../../src/farm/ProductChooseItem');
     const second = ui.list!.content!.children.find((row) => row.active && row.getComponent(ProductChooseItem)?.listId === 1)!;
     await f.run.h.tap(second);
-    expect([ui.selectIndex, ui.produce_rate, ui.togIndex]).toEqual(chosen ? [1, 1, 0] : [0, rows[0].produce_rate, 1]);
+    expect([ui.selectIndex, ui.produce_rate, ui.togIndex]).toEqual(chosen ? [1, 1, 0] : [0, boosted, 1]);
   });
 
   it('stays open with its button off when the next empty plot has no view', async () => {

@@ -1,4 +1,5 @@
 import type { Node } from '../../src/engine';
+import type { ProduceRow } from '../../src/framework/config/DBTypes';
 import type { LandUI_Common } from '../../src/farm/LandUI_Common';
 import type { MapObjectData } from '../../src/map/MapObjectData';
 import type { MapObject } from '../../src/map/views/MapObject';
@@ -10,6 +11,10 @@ export const WET_FIELD = 10011;
 export const RICE = 30001;
 export const RICE_SEED = 31001;
 export const COIN = 10002;
+/** Each field's signboard, which the village places beside its first field of that kind. */
+export const SIGNBOARD_OF: Readonly<Record<number, number>> = { [WET_FIELD]: 10003, 10015: 10004, 10012: 10005, 10013: 10006 };
+/** `E_AttrType.rate_addition`, in per cent. */
+const RATE_ADDITION = 2015;
 /** The plot tapped this far right of the window's centre. */
 const CLEAR_OF_HUD = new Vec2(-200, 0);
 
@@ -53,4 +58,13 @@ export async function fieldAtHome(objectID = WET_FIELD): Promise<Field> {
     },
     count: (id) => PropMgr.getPropCount(id),
   };
+}
+
+/** The row's boosted rate with its field's signboard as the map holds it: the row's own plus the signboard's bonus. */
+export function boostedOnMap(run: GameRun, row: ProduceRow): number {
+  const signboard = SIGNBOARD_OF[row.build_id ?? 0];
+  const placed = Object.values(run.gm.mapData!.getAllObjectDatas()).find((d) => d.objectID === signboard);
+  const level = run.gm.config.table('Decorations').find((d) => d.id === signboard && d.lv === placed?.lv);
+  const bonus = level?.attr?.find((a) => a.attr_type === RATE_ADDITION)?.attr_num ?? 0;
+  return (row.produce_rate ?? 0) + bonus / 100;
 }

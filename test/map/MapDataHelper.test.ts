@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Vec2 } from '../../src/engine';
 import { DecorationMgr } from '../../src/building/DecorationMgr';
+import { DecorationModel } from '../../src/building/DecorationModel';
 import { MainRoleMgr } from '../../src/characters/MainRoleMgr';
 import { GameEvent } from '../../src/framework/const/GameEvent';
 import { EventManager } from '../../src/framework/core/EventManager';
@@ -151,7 +152,7 @@ describe('counts and marks', () => {
       { at: YARD_A, unlocked: true }, { at: YARD_B, lv: 2, unlocked: true }, { at: YARD_C },
     ]);
     gm.localData.props[10002] = 10;
-    vi.spyOn(DecorationMgr, 'getDataModel').mockImplementation((id, lv) => ({ config: { id, lv, need: [{ id: 10002, num: lv * 8 }] } }));
+    vi.spyOn(DecorationMgr, 'getDataModel').mockImplementation((id, lv) => new DecorationModel({ id, lv, need: [{ id: 10002, num: lv * 8 }] }));
     const announced: unknown[] = [];
     const target = {};
     EventManager.on(GameEvent.decoration_can_upgrade, (uid: string) => announced.push(uid), target);

@@ -38,7 +38,9 @@ const setBag = (id: number, num: number): void => {
 /** A new run over these rows: fresh chains, the saved record as the store holds it. */
 function start(rows: TasksRow[]): TaskMgr {
   const Prop = [FLOUR, RICE, 10001, 10002].map((id) => ({ id }));
-  ConfigProxy.getInstance().initConfig({ Tasks: rows, Prop } as unknown as DBConfig);
+  // a dish's level counts only up to its top star row
+  const BarbecueMenuStarsData = [{ id: 3001, lv: 1 }];
+  ConfigProxy.getInstance().initConfig({ Tasks: rows, Prop, BarbecueMenuStarsData } as unknown as DBConfig);
   TaskMgr.release();
   TaskRecordData.release();
   TaskRecordData.getInstance().async_read_data();

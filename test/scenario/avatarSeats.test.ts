@@ -19,7 +19,7 @@ async function roles() {
 }
 
 describe('the avatar in the yard', () => {
-  it('sits in the swing tree when it is tapped; a tap on the map gets it up, the next one walks', async () => {
+  it('sits in the swing tree when it is tapped, its detail window open; with that closed a map tap gets it up, the next one walks', async () => {
     const run = await home();
     const mgr = await roles();
     const tree = await viewOf(run, SWING_TREE.id);
@@ -28,6 +28,11 @@ describe('the avatar in the yard', () => {
     const seat = tree.node.getComponent(Object_1045)!.nod_ani ?? tree.node;
     expect([mgr.inSwingTree, mgr.mainRole!.node.parent === seat, mgr.lastAniName]).toEqual([true, true, 'swing']);
     const sat = { ...mgr.getRoleGrid()! };
+    // the tree has no interaction bubble, so its tap also opens its detail window; closing it keeps the seat
+    expect(run.gm.ui.getTopModuleConfig()?.key).toBe('DecorationInteractUI');
+    run.gm.ui.closeTopWindow();
+    await run.h.step(2);
+    expect(mgr.inSwingTree).toBe(true);
     await tapCell(run, { x: 123, y: 121 });
     expect([mgr.inSwingTree, mgr.mainRole!.node.parent === run.gm.mainUI!.map_object_layer]).toEqual([false, true]);
     expect(mgr.getRoleGrid()).toMatchObject(sat);

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ChooseProduct } from '../../src/farm/ChooseProduct';
 import { give } from '../businesses/unlockedAtHome';
-import { COIN, fieldAtHome, RICE, RICE_SEED, WET_FIELD, type Field } from '../farm/fieldAtHome';
+import { boostedOnMap, COIN, fieldAtHome, RICE, RICE_SEED, WET_FIELD, type Field } from '../farm/fieldAtHome';
 
 const RICE_ROW = 1001;
 const FARM_MASTERY = 36011;
@@ -28,7 +28,9 @@ describe('a crop plot from unlock to harvest', () => {
     const { TaskRecordData } = await import('../../src/progression/TaskRecordData');
     const { CommonUtils } = await import('../../src/state/CommonUtils');
     const row = run.gm.config.table('Produce').find((r) => r.produce_id === RICE_ROW)!;
-    const rate = row.produce_rate!;
+    // The village's signboard beside the paddy adds its bonus to rice's own boosted rate.
+    const rate = boostedOnMap(run, row);
+    expect(rate).toBeGreaterThan(row.produce_rate!);
     const yieldOf = (id: number): number => row.productions!.find((p) => p.id === id)!.num;
 
     // A new field starts with its crop ripe: the first tap harvests it.
@@ -52,7 +54,7 @@ describe('a crop plot from unlock to harvest', () => {
     await f.tapPlot(1);
     const ui = await run.waitForShown<ChooseProduct>('ChooseProduct');
     await run.h.tap(ui.togContainer!.getChildByName('toggle_1')!);
-    expect(ui.produce_rate).toBe(rate);
+    expect([ui.produce_rate, ui.lbl_unlock_rate!.string]).toEqual([rate, `x${rate}`]);
     const seeds = f.count(RICE_SEED);
     const planted = DailyTaskData.getInstance().plant;
     await run.h.tap(ui.node.getChildByName('btn_produce')!);

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node } from '../../src/engine';
 import { DecorationMgr } from '../../src/building/DecorationMgr';
+import { DecorationModel } from '../../src/building/DecorationModel';
 import { ObjectMgrHelper } from '../../src/building/ObjectMgrHelper';
 import { ConfigProxy } from '../../src/framework/config/ConfigProxy';
-import type { DecorationsRow, FuncCompletionRow } from '../../src/framework/config/DBTypes';
+import type { FuncCompletionRow } from '../../src/framework/config/DBTypes';
 import { MODULES } from '../../src/framework/const/ModuleRegistry';
 import { MyUIMgr } from '../../src/framework/ui/MyUIMgr';
 import { MapObjectData } from '../../src/map/MapObjectData';
@@ -19,7 +20,7 @@ import { freshStore } from './storeFixture';
 
 const LAMP = 10336;
 const CHAIR = 10310;
-const ROW_AT = (color: number): { readonly config: DecorationsRow } => ({ config: { id: LAMP, lv: 1, color } });
+const ROW_AT = (color: number): DecorationModel => new DecorationModel({ id: LAMP, lv: 1, color });
 
 let opened: string[];
 let notices: string[];

@@ -104,7 +104,7 @@ describe('formulas, their rounding and bounds', () => {
     [50, 12, 6],
   ])('getBBQTime with a total efficiency of %i%% of %i gives %i', (percent, n, expected) => {
     // half from the staff member at its level, half from the objects
-    world([[A.bbq_efficiency, percent / 2]], { StaffUpgradeData: [{ id: CHEF, level: 2, attr: [{ attr_type: A.bbq_efficiency, attr_num: percent / 2 }] }] });
+    world([[A.bbq_efficiency, percent / 2]], { StaffUpgradeData: [{ id: CHEF, lv: 2, attr: [{ attr_type: A.bbq_efficiency, attr_num: percent / 2 }] }] });
     hire(CHEF, 'elsewhere', 2);
     expect(Formula.getBBQTime(n, CHEF)).toBe(expected);
   });
@@ -128,7 +128,7 @@ describe('formulas, their rounding and bounds', () => {
       { attr_type: A.serve_efficiency, attr_num: 25 }];
     const all = world([[A.add_shelf_max, 100]], {
       Decorations: [{ id: 30101, lv: 1, type: 1, attr: own }],
-      StaffUpgradeData: [{ id: WAITER, level: 1, attr: [{ attr_type: A.serve_efficiency, attr_num: 50 }] }],
+      StaffUpgradeData: [{ id: WAITER, lv: 1, attr: [{ attr_type: A.serve_efficiency, attr_num: 50 }] }],
     }, [{ id: 30101, uid: 'desk' }]);
     expect(Formula.stallWarehouseAdd(all.desk)).toBe(5);
     expect(Formula.getFoodOrderLimit(all.desk)).toBe(10);
@@ -139,7 +139,7 @@ describe('formulas, their rounding and bounds', () => {
   });
 
   it('speeds a barbecue waiter by its own bonus', () => {
-    world([], { StaffUpgradeData: [{ id: WAITER, level: 1, attr: [{ attr_type: A.bbq_serve_efficiency, attr_num: 50 }] }] });
+    world([], { StaffUpgradeData: [{ id: WAITER, lv: 1, attr: [{ attr_type: A.bbq_serve_efficiency, attr_num: 50 }] }] });
     hire(WAITER, '');
     expect(Formula.getBBQWaiterSpeed(WAITER, 2)).toBe(3);
   });
@@ -178,7 +178,7 @@ describe('bonus sums', () => {
     const all = world([], {
       Decorations: [{ id: 30101, lv: 1, type: 1, attr: [{ attr_type: A.shelf_add_coin, attr_num: 10 }] }],
       ObjectUnlock: [{ id: 30101, lv: 1, need: [] }],
-      StaffUpgradeData: [{ id: WAITER, level: 1, attr: [{ attr_type: A.shelf_add_coin, attr_num: 50 }] }],
+      StaffUpgradeData: [{ id: WAITER, lv: 1, attr: [{ attr_type: A.shelf_add_coin, attr_num: 50 }] }],
     }, [{ id: 30101, uid: 'desk' }]);
     hire(WAITER, 'desk');
     expect(all.desk.isLock()).toBe(1);
@@ -202,9 +202,9 @@ describe('bonus sums', () => {
     world([], {
       Decorations: [{ id: 30101, lv: 1, type: 1, attr: shelf }, { id: 30102, lv: 1, type: 2, love_produce: 1 }],
       StaffUpgradeData: [
-        { id: WAITER, level: 1, attr: [{ attr_type: A.shelf_add_coin, attr_num: 20 }] },
-        { id: WAITER, level: 2, attr: [{ attr_type: A.shelf_add_coin, attr_num: 40 }] },
-        { id: CHEF, level: 1, attr: [{ attr_type: A.shelf_add_coin, attr_num: 80 }] },
+        { id: WAITER, lv: 1, attr: [{ attr_type: A.shelf_add_coin, attr_num: 20 }] },
+        { id: WAITER, lv: 2, attr: [{ attr_type: A.shelf_add_coin, attr_num: 40 }] },
+        { id: CHEF, lv: 1, attr: [{ attr_type: A.shelf_add_coin, attr_num: 80 }] },
       ],
     }, [{ id: 30101, uid: 'desk' }, { id: 30102, uid: 'flowers' }]);
     hire(WAITER, 'desk', 2);

@@ -15,6 +15,9 @@ import { Prop } from './props.mjs';
 import * as settings from './settings.mjs';
 import * as tasks from './tasks.mjs';
 import * as villagers from './villagers.mjs';
+import * as staff from './staff.mjs';
+import * as restaurant from './restaurant.mjs';
+import * as completion from './completion.mjs';
 import { loadGameModules } from '../lib/gameModules.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -23,6 +26,9 @@ const OUT = join(ROOT, 'assets/common/json/DBconfig.json');
 
 // A table may be filled by several modules (decoration rows live with the feature they serve): rows join.
 const modules = [{ Prop }, dailyTasks, dialogs, guides, objects, outfits, production, progression, settings, tasks, villagers];
+modules.push(staff);
+modules.push(restaurant);
+modules.push(completion);
 
 const [{ TABLE_NAMES }] = await loadGameModules('/src/framework/config/DBTypes.ts');
 const names = [...TABLE_NAMES];

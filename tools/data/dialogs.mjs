@@ -79,6 +79,23 @@ const DIALOGS = [
   withGrandma(128, [[Grandma, '累了就歇会儿，别硬撑。']]),
   talk(140, [WangShen, ME], [[WangShen, '有空来婶家坐坐。']], []),
   talk(144, [Goudan, ME], [[Goudan, '哥哥，下次带我一起去！']], []),
+  // a villager tapped on the map with no task for them (5101…), or while their task still lacks something (5201…)
+  talk(5101, [Grandma, ME], [[Grandma, '乖孙，累了就进屋喝口水。'], [ME, '知道啦奶奶！']], []),
+  talk(5102, [WangShen, ME], [[WangShen, '你家院子越收拾越像样了！']], []),
+  talk(5103, [Goudan, ME], [[Goudan, '哥哥，陪我玩一会儿嘛！']], []),
+  talk(5104, [NPC.Npc_10004, ME], [[NPC.Npc_10004, '年轻人，种地可不能偷懒哟。']], []),
+  talk(5105, [NPC.Npc_10005, ME], [[NPC.Npc_10005, '今天的菜又新鲜又便宜。']], []),
+  talk(5106, [NPC.Npc_10006, ME], [[NPC.Npc_10006, '牲口喂饱了，干活才有劲。']], []),
+  talk(5107, [XiaoQiang, ME], [[XiaoQiang, '村里可比城里热闹多了！']], []),
+  talk(5108, [Kuanggong, ME], [[Kuanggong, '后山的石头，得用好镐子才敲得动。']], []),
+  talk(5201, [Grandma, ME], [[Grandma, '不着急，先把手头的事做完再来找奶奶。']], []),
+  talk(5202, [WangShen, ME], [[WangShen, '婶要的东西还没备齐吧？备好了再来。']], []),
+  talk(5203, [Goudan, ME], [[Goudan, '我要的面粉呢？我在石桥那儿等你！']], []),
+  talk(5204, [NPC.Npc_10004, ME], [[NPC.Npc_10004, '东西还差一点，凑齐了再来。']], []),
+  talk(5205, [NPC.Npc_10005, ME], [[NPC.Npc_10005, '还没准备好呀？不急，慢慢来。']], []),
+  talk(5206, [NPC.Npc_10006, ME], [[NPC.Npc_10006, '活儿还没干完呢，干完了再来。']], []),
+  talk(5207, [XiaoQiang, ME], [[XiaoQiang, '还差点东西，准备好了再叫我！']], []),
+  talk(5208, [Kuanggong, ME], [[Kuanggong, '镐子还没做好吧？做好了再来找我。']], []),
 ];
 
 export const Dialogs = DIALOGS.flat();

@@ -1,6 +1,7 @@
 // Map objects: BigMapObjects (kind, footprint, flags), the unlock prices (ObjectUnlock), what clearing or
 // collecting pays (Collections), the production slots of buildings (BuildInsideUnlock) and the bonuses
 // and heart output of decorations (Decorations, AttrDatas).
+import { FUNC } from './completion.mjs';
 import { G, O, P, coins, gain, prop } from './ids.mjs';
 
 // EnumObjectType and its sub types
@@ -86,29 +87,29 @@ export const BigMapObjects = [
   building(O.loom, '纺织机', '3*3', B.machining),
   building(O.cutter, '切割机', '3*3', B.machining),
   building(O.sawmill, '锯木机', '3*3', B.machining),
-  // the stall
+  // the stall; its fittings, like the barbecue stand's, are decorations inside it, grouped for the management window
   building(O.stall, '货摊', '15*11', B.infrastructure, enter),
-  building(O.stall_desk_1, '1号摊位', '2*2', B.other),
-  building(O.stall_desk_2, '2号摊位', '2*2', B.other),
-  building(O.stall_desk_3, '3号摊位', '2*2', B.other),
-  building(O.stall_desk_4, '4号摊位', '2*2', B.other),
-  building(O.stall_desk_5, '5号摊位', '2*2', B.other),
-  building(O.stall_desk_6, '6号摊位', '2*2', B.other),
-  building(O.shelf_cash_box, '收银台', '1*1', B.other),
-  building(O.wholesale, '批发货架', '2*2', B.other),
+  decoration(O.stall_desk_1, '1号摊位', '2*2', D.furniture),
+  decoration(O.stall_desk_2, '2号摊位', '2*2', D.furniture),
+  decoration(O.stall_desk_3, '3号摊位', '2*2', D.furniture),
+  decoration(O.stall_desk_4, '4号摊位', '2*2', D.furniture),
+  decoration(O.stall_desk_5, '5号摊位', '2*2', D.furniture),
+  decoration(O.stall_desk_6, '6号摊位', '2*2', D.furniture),
+  decoration(O.shelf_cash_box, '收银台', '1*1', D.furniture),
+  decoration(O.wholesale, '批发货架', '2*2', D.furniture),
   // the barbecue stand
   building(O.barbecue, '烧烤摊', '15*11', B.infrastructure, enter),
-  building(O.bbq_cash_box, '烧烤收银台', '2*1', B.other),
-  building(O.bbq_board_1, '烤架', '2*2', B.other),
-  building(O.bbq_board_2, '烤架', '2*2', B.other),
-  building(O.bbq_board_3, '烤架', '2*2', B.other),
-  building(O.bbq_ice_box_1, '冰柜', '1*1', B.other),
-  building(O.bbq_ice_box_2, '冰柜', '1*1', B.other),
-  building(O.bbq_ice_box_3, '冰柜', '1*1', B.other),
-  building(O.bbq_food_desk, '出餐台', '2*1', B.other),
-  building(O.bbq_desk, '客人桌椅', '2*2', B.other),
-  building(O.bbq_like_building, '信箱', '1*1', B.other),
-  building(O.bbq_line_up, '排队牌', '1*1', B.other, { can_cross: true }),
+  decoration(O.bbq_cash_box, '烧烤收银台', '2*1', D.furniture),
+  decoration(O.bbq_board_1, '烤架', '2*2', D.furniture),
+  decoration(O.bbq_board_2, '烤架', '2*2', D.furniture),
+  decoration(O.bbq_board_3, '烤架', '2*2', D.furniture),
+  decoration(O.bbq_ice_box_1, '冰柜', '1*1', D.furniture),
+  decoration(O.bbq_ice_box_2, '冰柜', '1*1', D.furniture),
+  decoration(O.bbq_ice_box_3, '冰柜', '1*1', D.furniture),
+  decoration(O.bbq_food_desk, '出餐台', '2*1', D.furniture),
+  decoration(O.bbq_desk, '客人桌椅', '2*2', D.furniture),
+  decoration(O.bbq_like_building, '信箱', '1*1', D.furniture),
+  decoration(O.bbq_line_up, '排队牌', '1*1', D.furniture, { can_cross: true }),
   // to collect: by hand, or with the tool of the sub type
   collection(O.grass_tuft, '草丛', '1*1', C.grass),
   collection(O.grass_clump, '草堆', '1*1', C.grass, { tool_need: true }),
@@ -151,7 +152,7 @@ export const ObjectUnlock = [
   unlock(O.scarecrow, 3, coins(200), '扎一个稻草人，庄稼长得更快'),
   unlock(O.stall, 3, coins(300), '修好货摊就能卖货了'),
   unlock(O.stall_desk_1, 3, coins(100), '摆好1号摊位'),
-  unlock(O.stall_desk_2, 5, coins(300), '摆好2号摊位'),
+  unlock(O.stall_desk_2, 5, coins(300), '摆好2号摊位', { completion: { id: FUNC.stall, value: 0.3 } }),
   unlock(O.shelf_cash_box, 3, coins(100), '摆好收银台'),
   unlock(O.wholesale, 4, coins(500), '摆好批发货架，货车就会来收货'),
   unlock(O.barbecue, 10, coins(3000), '开一家烧烤摊'),
@@ -160,7 +161,7 @@ export const ObjectUnlock = [
   unlock(O.bbq_ice_box_1, 10, coins(200), '搬来冰柜'),
   unlock(O.bbq_food_desk, 10, coins(100), '摆好出餐台'),
   unlock(O.bbq_desk, 10, coins(200), '摆好客人桌椅'),
-  unlock(O.bbq_desk, 11, coins(400), '再摆一套客人桌椅', { i: 1 }),
+  unlock(O.bbq_desk, 11, coins(400), '再摆一套客人桌椅', { i: 1, completion: { id: FUNC.barbecue, value: 0.3 } }),
 ];
 
 // What collecting or clearing pays. Early yard clean-up pays enough experience for the first level.
@@ -221,28 +222,34 @@ export const AttrDatas = [
 ];
 
 // Heart decorations (type 2) produce love_produce hearts a minute; attribute objects (type 1) carry
-// bonuses. A row's `need` is the price of its next level; the last level has none.
-const heart = (id, lv, love_produce, need) => ({ id, lv, type: 2, love_produce, ...(need ? { need } : {}) });
+// bonuses. A row's `need` is the price of its next level; the last level has none. A heart decoration's
+// `comp` is what it adds to its area's completion at that level.
+const heart = (id, lv, love_produce, comp, desc, need) => ({ id, lv, type: 2, love_produce, comp, desc, ...(need ? { need } : {}) });
 const bonus = (id, lv, attr, need) => ({ id, lv, type: 1, attr, ...(need ? { need } : {}) });
 const attr = (attr_type, attr_num) => ({ attr_type, attr_num });
 export const Decorations = [
-  heart(O.flower_bed, 1, 2, [prop(G.straw_rope, 5)]),
-  heart(O.flower_bed, 2, 4, [prop(G.straw_rope, 10), prop(G.stone_brick, 5)]),
-  heart(O.flower_bed, 3, 6),
-  heart(O.wooden_bench, 1, 1, [prop(G.plank, 5)]),
-  heart(O.wooden_bench, 2, 2),
-  heart(O.swing_tree, 1, 3),
-  heart(O.clothes_rack, 1, 1),
-  heart(O.well, 1, 1),
-  heart(O.rocking_chair, 1, 1),
-  heart(O.sofa, 1, 1),
-  heart(O.lamp, 1, 1),
-  heart(O.fan, 1, 1),
-  heart(O.tv_cabinet, 1, 1),
-  heart(O.water_vat, 1, 1),
-  heart(O.cupboard, 1, 1),
-  heart(O.bed, 1, 2),
-  heart(O.trunk, 1, 1),
+  heart(O.flower_bed, 1, 2, 1, '几株野花种在方形花坛里', [prop(G.straw_rope, 5)]),
+  heart(O.flower_bed, 2, 4, 2, '花坛里开满了月季', [prop(G.straw_rope, 10), prop(G.stone_brick, 5)]),
+  heart(O.flower_bed, 3, 6, 4, '四季都有花开的大花坛'),
+  heart(O.wooden_bench, 1, 1, 1, '旧木长椅，坐上去吱呀作响', [prop(G.plank, 5)]),
+  heart(O.wooden_bench, 2, 2, 2, '刷了新漆的木长椅'),
+  heart(O.swing_tree, 1, 3, 2, '老树上挂着奶奶扎的秋千'),
+  heart(O.clothes_rack, 1, 1, 1, '两根竹竿搭的晾衣架', coins(40)),
+  heart(O.clothes_rack, 2, 2, 2, '结实的木晾衣架', [...coins(120), prop(G.plank, 3)]),
+  heart(O.clothes_rack, 3, 3, 3, '晒满被子的大晾衣架'),
+  heart(O.well, 1, 1, 1, '村里最甜的一口井水'),
+  heart(O.rocking_chair, 1, 1, 1, '奶奶最爱坐的摇椅'),
+  heart(O.sofa, 1, 1, 1, '铺着绿垫子的椅子'),
+  heart(O.lamp, 1, 1, 1, '晚上照亮堂屋的落地灯', coins(60)),
+  heart(O.lamp, 2, 2, 2, '换了新灯罩，屋里更亮堂'),
+  heart(O.fan, 1, 1, 1, '夏天离不开的老风扇'),
+  heart(O.tv_cabinet, 1, 1, 1, '摆着老电视的柜子', coins(80)),
+  heart(O.tv_cabinet, 2, 2, 2, '擦得锃亮的电视柜'),
+  heart(O.water_vat, 1, 1, 1, '盛满清水的大水缸'),
+  heart(O.cupboard, 1, 1, 1, '装着碗筷的橱柜', [...coins(80), prop(G.plank, 2)]),
+  heart(O.cupboard, 2, 2, 2, '新打的碗柜，碗碟摆得整整齐齐'),
+  heart(O.bed, 1, 2, 2, '晒过太阳的被子软乎乎的'),
+  heart(O.trunk, 1, 1, 1, '从城里带回来的行李箱'),
   bonus(O.scarecrow, 1, [attr(A.reduce_time, 5)], [prop(G.straw_rope, 10)]),
   bonus(O.scarecrow, 2, [attr(A.reduce_time, 10)]),
   // +50 % on the boosted rate, +100 % at level 2: rice at ×2 then sows at ×2.5 and ×3

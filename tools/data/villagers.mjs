@@ -1,8 +1,14 @@
-// The villagers (NPCData) and what they say while idling on the map (NPCBubble, chat class 3: one
-// line a minute per shown villager).
+// The villagers (NPCData) and what they say (NPCBubble): a tap with no task for them opens their class-1 dialog,
+// a tap while their task still lacks something their class-2 dialog (both in dialogs.mjs, 5101… and 5201… in
+// villager order), and a shown villager says a class-3 line once a minute.
+import { Dialogs } from './dialogs.mjs';
 import { G, NPC, O, prop } from './ids.mjs';
 
+const TAP_NO_TASK = 1;
+const TAP_TASK_NOT_READY = 2;
 const IDLE_CHAT = 3;
+const NO_TASK_DIALOG = 5101;
+const NOT_READY_DIALOG = 5201;
 
 const villager = (npc_id, npc_name, unlock_level, lines) => ({ npc_id, npc_name, npc_model: npc_id, unlock_level, customer_move_speed: 100, lines });
 
@@ -19,9 +25,15 @@ const VILLAGERS = [
 
 export const NPCData = VILLAGERS.map(({ lines: _lines, ...row }) => row);
 
-export const NPCBubble = VILLAGERS.flatMap(({ npc_id, lines }) =>
-  lines.map((chat_message) => ({ npc_id, chat_class: IDLE_CHAT, chat_message, chat_time: 3 })),
-);
+/** A tap row names its dialog; its message is the dialog's first line, as a reminder of what it says. */
+const tap = (npc_id, chat_class, words_id) =>
+  ({ npc_id, chat_class, words_id, chat_message: Dialogs.find((row) => row.words_id === words_id).talk_word });
+
+export const NPCBubble = VILLAGERS.flatMap(({ npc_id, lines }, i) => [
+  tap(npc_id, TAP_NO_TASK, NO_TASK_DIALOG + i),
+  tap(npc_id, TAP_TASK_NOT_READY, NOT_READY_DIALOG + i),
+  ...lines.map((chat_message) => ({ npc_id, chat_class: IDLE_CHAT, chat_message, chat_time: 3 })),
+]);
 
 // Who comes to the food tables, the stall and the restaurant, and the dishes each orders at a food table.
 const dish = (id, num = 1) => prop(id, num);

@@ -8,6 +8,9 @@ import { O } from '../data/ids.mjs';
 
 export const MAP_SIZE = 229;
 
+/** The fields' signboards by field kind. */
+const SIGNBOARD = { wet: 10003, dry: 10004, vegetable: 10005, gua: 10006 };
+
 const at = (id, x, y) => ({ id, x, y });
 const each = (id, cells) => cells.map(([x, y]) => at(id, x, y));
 
@@ -58,6 +61,8 @@ export const outdoor = [
   at(O.land_gua, 135, 119),
   at(O.land_gua, 141, 119),
   at(O.scarecrow, 137, 112),
+  // each kind's signboard in the lane beside its first field, where it raises that kind's boosted rate
+  ...[[SIGNBOARD.wet, 102], [SIGNBOARD.dry, 107], [SIGNBOARD.vegetable, 113], [SIGNBOARD.gua, 118]].map(([id, y]) => at(id, 136, y)),
 
   // Behind the house: the animal houses and the three small workshops.
   at(O.Chicken, 112, 99), // x 107-112, y 94-99

@@ -263,7 +263,7 @@ export class MainCal {
       const id = view.data.npcID;
       if (tasks.checkIsTask(id) || view.data.checkIsFoodOrder()) continue;
       const row = NPCBubbleUtil.getConfig(id, CHAT_CLASS_IDLE)[0];
-      if (row) view.bubble?.setText(row.chat_message ?? '', true, row.chat_time ?? 0);
+      if (row) view.bubble?.setText(row.chat_message ?? '', true, row.chat_time ?? IDLE_LINE_SECONDS);
     }
   }
 
@@ -397,4 +397,6 @@ const SECOND_STEPS: readonly ClockStep[] = [
   () => MainCal.saveOnline(),
 ];
 
+/** How long an idle line shows when its row gives no time. */
+const IDLE_LINE_SECONDS = 0.5;
 const MINUTE_STEPS: readonly ClockStep[] = [() => MainCal.npcBubbleChat()];

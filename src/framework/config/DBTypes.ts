@@ -62,6 +62,30 @@ export interface MenuRowBase {
 export interface BarbecueMenuRow extends MenuRowBase, OpenRow {
   /** What learning the recipe costs. */
   learn_cost?: Prop[];
+  menu_name?: string;
+  /** 1 vegetable dishes, 2 meat dishes: the two boards of the dish tree. */
+  menu_type?: number;
+  /** Every listed dish must have at least that level before this one can be learned. */
+  menu_unlock?: BarbecueMenuUnlock[];
+  /** Ingredients one portion takes from the ice box. */
+  menu_cost?: Prop[];
+  /** Props one portion takes from the player's store. */
+  menu_cost_mix?: Prop[];
+}
+
+/** A prerequisite of a barbecue dish: that dish at least at that star level. */
+export interface BarbecueMenuUnlock {
+  menu_id: number;
+  lv: number;
+}
+
+/** One star level of a barbecue dish. */
+export interface BarbecueMenuStarsDataRow extends IdRow {
+  lv?: number;
+  /** Paid each time a place where the dish was eaten is cleaned. */
+  evaluable?: GainThing[];
+  /** Paid at this level to reach the next. */
+  cost?: Prop[];
 }
 
 export interface BigMapObjectType {
@@ -185,6 +209,23 @@ export interface DecorationsRow {
   color?: number;
   /** Cost of leaving this level. */
   need?: Prop[];
+  /** This level's text in the upgrade panels. */
+  desc?: string;
+  /** Completion points of this level. */
+  comp?: number;
+  /** Staff places of the object at this level. */
+  staff_count?: number;
+}
+
+/** An area of heart decorations: a rectangle of cells local to its parent object (world cells outdoors). */
+export interface DecorationCompletionRow {
+  object_id: number;
+  range: number;
+  name?: string;
+  left_top?: { x: number; y: number };
+  right_bottom?: { x: number; y: number };
+  /** Before a locked heart decoration of this area unlocks, area {object_id: id, range: district} reaches value. */
+  completion?: { id: number; district: number; value: number };
 }
 
 export interface DistrictUnlockRow {
@@ -210,8 +251,10 @@ export interface FoodMenuStarsDataRow extends OpenRow {
 export interface FuncCompletionRow extends OpenRow {
   func_range_id: number;
   name?: string;
-  parent_id?: number;
-  others?: unknown;
+  /** Parent objects whose functional decorations are members. */
+  parent_id?: number[];
+  /** Members standing on their own. */
+  others?: number[];
 }
 
 export interface FuncUnlockRow {
@@ -265,6 +308,8 @@ export interface NPCBubbleRow {
   npc_id: number;
   /** 3: idle chat of the minute tick. */
   chat_class?: number;
+  /** Classes 1 and 2: the `Dialogs` opened. */
+  words_id?: number;
   chat_message?: string;
   chat_time?: number;
 }
@@ -275,6 +320,8 @@ export interface NPCDataRow extends OpenRow {
   npc_name?: string;
   unlock_level?: number;
   npc_model?: string | number;
+  /** Walking speed of a business customer or staff member, in pixels per second. */
+  customer_move_speed?: number;
 }
 
 export interface ObjectUnlockRow {
@@ -414,8 +461,24 @@ export interface ShopRewardProgressRow extends OpenRow {
 }
 
 export interface StaffUpgradeDataRow extends IdRow {
-  level?: number;
   attr?: AttrEntry[];
+  /** The staff level of the row (`id` is the staff's villager id). */
+  lv?: number;
+  /** Paid to reach this level from the one below; never charged at level 1. */
+  need?: GainThing[];
+}
+
+/** One hireable staff member, keyed by its villager id. */
+export interface StaffDataRow {
+  npc_id: number;
+  /** Map object ids it may work in. */
+  object_id?: number[];
+  /** A StaffJob. */
+  trade?: number;
+  /** Player level from which the staff window lets it be chosen. */
+  unlock_lv?: number;
+  /** Paid once to hire it. */
+  unlock_consume?: GainThing[];
 }
 
 export interface TasksRow extends OpenRow {
@@ -519,7 +582,7 @@ export type TableName = (typeof TABLE_NAMES)[number];
 export interface DBTables {
   AttrDatas: AttrDatasRow;
   BarbecueMenu: BarbecueMenuRow;
-  BarbecueMenuStarsData: IdRow;
+  BarbecueMenuStarsData: BarbecueMenuStarsDataRow;
   BigMapObjects: BigMapObjectsRow;
   Breed: BreedRow;
   Broad: BroadRow;
@@ -539,7 +602,7 @@ export interface DBTables {
   CookTitle: CookTitleRow;
   DailyTasks: DailyTasksRow;
   DailyTasksProgress: DailyTasksProgressRow;
-  DecorationCompletion: IdRow;
+  DecorationCompletion: DecorationCompletionRow;
   Decorations: DecorationsRow;
   Dialogs: DialogsRow;
   DiamondLotteryPool: IdRow;
@@ -575,7 +638,7 @@ export interface DBTables {
   ShelfUnlock: ShelfUnlockRow;
   ShopRewardProgress: ShopRewardProgressRow;
   SignInConfig: IdRow;
-  StaffData: IdRow;
+  StaffData: StaffDataRow;
   StaffUpgradeData: StaffUpgradeDataRow;
   Tasks: TasksRow;
   ToolsUnlock: ToolsUnlockRow;

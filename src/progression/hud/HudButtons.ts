@@ -1,9 +1,11 @@
 import { Component, register } from '../../engine';
+import type { CompletionUI } from '../../building/CompletionUI';
 import { AudioUtils } from '../../framework/audio/AudioUtils';
 import { GameEvent } from '../../framework/const/GameEvent';
 import { MODULES } from '../../framework/const/ModuleRegistry';
 import { EventManager } from '../../framework/core/EventManager';
 import { gm } from '../../framework/core/GameMgr';
+import { PlaceMgr } from '../../map/PlaceMgr';
 import type { GetStrengthUI } from '../../state/GetStrengthUI';
 import { LocalData } from '../../state/LocalData';
 import { ReportData } from '../../state/ReportData';
@@ -12,6 +14,7 @@ import { BaseUI } from '../BaseUI';
 /** Every HUD button reports this point with a value of its own. */
 const POINT_BUTTON = 100005;
 const REPORT = { replace: 41000031, dailyTask: 41000027, more: 41000033 } as const;
+const REPORT_DECORATION = 41000036;
 const NOT_OPEN = '功能未开启，敬请期待';
 
 /** What the video offer gives, by the counter's button. */
@@ -113,8 +116,14 @@ export class HudButtons extends Component {
   // stand-in: lacks the shop window.
   onClickShop(): void {}
 
-  // stand-in: lacks the decoration storage window of decorate mode.
-  onClickDecoration(): void {}
+  /** The storage window of decorate mode, unless a mode is on or an object is being placed. */
+  onClickDecoration(): void {
+    if (PlaceMgr.getInstance().isBuildingMode()) return;
+    AudioUtils.click();
+    report(REPORT_DECORATION);
+    if (gm.mapData?.tempObjectData) return;
+    gm.ui.showModule(MODULES.DecorateUI);
+  }
 
   // stand-in: lacks the live-stream preparation window.
   onClickBroadcast(): void {}
@@ -128,8 +137,10 @@ export class HudButtons extends Component {
   // stand-in: lacks the player profile window.
   onClickHead(): void {}
 
-  // stand-in: lacks the completion list window.
-  onClickCompletion(): void {}
+  onClickCompletion(): void {
+    AudioUtils.click();
+    gm.ui.showModule<CompletionUI>(MODULES.CompletionUI, (window) => window.setData());
+  }
 
   // stand-in: lacks the welfare window.
   onBtnWelfare(): void {}

@@ -79,7 +79,8 @@ export class StorageManager {
       return false;
     }
     const limit = this._settings.single_storage_size;
-    if (this.string_byte_length(text) > limit) {
+    // a record of at most half the limit in text units cannot be over it: skip the count on every frequent write
+    if (text.length * 2 > limit && this.string_byte_length(text) > limit) {
       console.error('单个 key 数据长度超过允许存储的最大长度 ' + limit + ' bytes', key);
       this._retry.settled(key);
       return false;

@@ -472,14 +472,15 @@ describe('MainCal minute tick: villager chat', () => {
         { npc_id: 1, chat_class: 3, chat_message: 'second line', chat_time: 4 },
         { npc_id: 2, chat_class: 1, chat_message: 'only a dialog', chat_time: 3 },
         ...[3, 4, 5].map((id) => ({ npc_id: id, chat_class: 3, chat_message: 'hi', chat_time: 1 })),
+        { npc_id: 6, chat_class: 3, chat_message: '没说多久' },
       ],
     });
   });
 
-  /** Villagers 1 and 2 free, 3 hidden, 4 a task target, 5 with an open food order. */
+  /** Villagers 1, 2 and 6 free, 3 hidden, 4 a task target, 5 with an open food order. */
   function villagers(): Map<number, MockInstance> {
     const said = new Map<number, MockInstance>();
-    const views = [1, 2, 3, 4, 5].map((id) => {
+    const views = [1, 2, 3, 4, 5, 6].map((id) => {
       const view = new NpcView();
       view.data.npcID = id;
       view.isShow = id !== 3;
@@ -493,10 +494,11 @@ describe('MainCal minute tick: villager chat', () => {
     return said;
   }
 
-  it('lets each free shown villager say its first idle line for its seconds; no idle row, no line', () => {
+  it('lets each free shown villager say its first idle line for its seconds (half a second when none); no idle row, no line', () => {
     const said = villagers();
     MainCal.minutesUpdate();
     expect(said.get(1)?.mock.calls).toEqual([['今天天气真好', true, 2]]);
+    expect(said.get(6)?.mock.calls).toEqual([['没说多久', true, 0.5]]);
     for (const id of [2, 3, 4, 5]) expect(said.get(id)).not.toHaveBeenCalled();
   });
 

@@ -1,0 +1,3 @@
+import { mapObjectTemplate } from '../../../../src/map/views/mapObjectTemplate';
+
+export default () => mapObjectTemplate(10005);
