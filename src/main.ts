@@ -2,14 +2,24 @@ import { director } from './engine';
 // Developer commands on the console (`new Dev().addAll()`).
 import './framework/dev/Dev';
 import { createRenderer } from './engine/render';
+import { BarbecueMenuData } from './businesses/BarbecueMenuData';
+import { BarbecueNpcMgr } from './businesses/BarbecueNpcMgr';
+import { BarbecueOrderData } from './businesses/BarbecueOrderData';
+import { StaffBBQChef } from './businesses/StaffBBQChef';
+import { StaffHelper } from './businesses/StaffHelper';
+import { StaffViewMgr } from './businesses/StaffViewMgr';
 import { MODULES } from './framework/const/ModuleRegistry';
 import { createGameScene } from './framework/startup/createGameScene';
 import { LineWalker } from './map/views/LineWalker';
+import { TaskRecordData } from './progression/TaskRecordData';
 import { LvMgr } from './state/LvMgr';
 import { PropMgr } from './state/PropMgr';
 
 /** The game's own entry points that browser tests call for what later features will earn by taps. */
-const testEntries = { PropMgr, LvMgr, MODULES, LineWalker };
+const testEntries = {
+  PropMgr, LvMgr, MODULES, LineWalker, TaskRecordData, StaffHelper, BarbecueMenuData, BarbecueNpcMgr, BarbecueOrderData,
+  StaffViewMgr, StaffBBQChef,
+};
 
 declare global {
   interface Window {

@@ -1,19 +1,19 @@
 import { register, type Node } from '../engine';
 import { AudioUtils } from '../framework/audio/AudioUtils';
 import { EnumDecorateStatus } from '../framework/const/enums';
+import { GuideWindowID } from '../framework/const/ids';
 import { MODULES } from '../framework/const/ModuleRegistry';
 import { gm } from '../framework/core/GameMgr';
 import { GameModule } from '../framework/ui/GameModule';
 import { MapHelper } from '../map/MapHelper';
 import { PlaceMgr } from '../map/PlaceMgr';
 import { TaskMgr } from '../progression/TaskMgr';
+import { CommonUtils } from '../state/CommonUtils';
 import { HeartMgr } from '../state/HeartMgr';
 import { ReportData } from '../state/ReportData';
 import { DecorationMgr } from './DecorationMgr';
 import type { DecorateUI } from './DecorateUI';
 
-/** The intro guide's id while its window runs. */
-const INTRO_GUIDE = 1001;
 const POINT_BUTTON = 100005;
 const REPORT_INTRO_PLACED = 41000026;
 const CANNOT_PUT_HERE = '当前位置不能摆放';
@@ -26,6 +26,7 @@ export class DecoratePut extends GameModule {
 
   onEnable(): void {
     DecorationMgr.setStatus(EnumDecorateStatus.Build);
+    if (gm.mapData?.guidingID === GuideWindowID.intro) CommonUtils.getGuide_1001()?.onTouchItem();
   }
 
   /** A preview from the store cannot turn; it turns once placed, on the move bar. */
@@ -33,7 +34,7 @@ export class DecoratePut extends GameModule {
 
   /** The decoration stays in the store and the mode ends; the intro has no way back. */
   onCancel(): void {
-    if (gm.mapData?.guidingID === INTRO_GUIDE) return;
+    if (gm.mapData?.guidingID === GuideWindowID.intro) return;
     AudioUtils.click();
     this.closeMe();
     gm.mapData?.cancelPreview();
@@ -61,8 +62,9 @@ export class DecoratePut extends GameModule {
     this.closeMe();
     DecorationMgr.showDecorateUI();
     TaskMgr.getInstance().checkAll();
-    if (store.guidingID !== INTRO_GUIDE) return;
+    if (store.guidingID !== GuideWindowID.intro) return;
     ReportData.instance.report_point(POINT_BUTTON, REPORT_INTRO_PLACED);
     DecorationMgr.closeDecorateUI();
+    CommonUtils.getGuide_1001()?.onGuideEnd();
   }
 }

@@ -1,11 +1,13 @@
 import { register, Toggle, type Node, type ScrollView } from '../engine';
 import { AudioUtils } from '../framework/audio/AudioUtils';
 import { DecorationType, EnumDecorateStatus } from '../framework/const/enums';
+import { GuideWindowID } from '../framework/const/ids';
 import { MODULES } from '../framework/const/ModuleRegistry';
 import { gm } from '../framework/core/GameMgr';
 import { GameModule } from '../framework/ui/GameModule';
 import type { List } from '../framework/widgets/List';
 import type { MapObjectData } from '../map/MapObjectData';
+import { CommonUtils } from '../state/CommonUtils';
 import { DecorationItem } from './DecorationItem';
 import { DecorationMgr } from './DecorationMgr';
 
@@ -35,6 +37,7 @@ export class DecorateUI extends GameModule {
     DecorationMgr.setStatus(EnumDecorateStatus.Prepare);
     this.display();
     this.updateUI();
+    if (gm.mapData?.guidingID === GuideWindowID.intro) CommonUtils.getGuide_1001()?.onTouchDecoration();
   }
 
   start(): void {

@@ -11,7 +11,7 @@ import { PropMgr } from '../state/PropMgr';
 import { IconUtils } from '../state/utils/IconUtils';
 import type { DecorationModel } from './DecorationModel';
 import { DecorationUpgrade, type DecorationLevels } from './DecorationUpgrade';
-import { showCostCells } from './ObjectMgrStaff';
+import { showCostCells } from '../framework/widgets/showCells';
 
 /** Left and right texts of attribute line i: "name：now", and the next level's value (empty at the top). */
 export function attrRowTexts(cur: DecorationModel, next: DecorationModel | null, i: number): [string, string] {

@@ -1,35 +1,20 @@
-import { Component, instantiate, register, type Animation, type Label, type Node, type Skeleton, type SkeletonData } from '../engine';
-import { NpcMgr } from '../characters/NpcMgr';
+import { Component, register, type Animation, type Label, type Node, type Skeleton } from '../engine';
 import { StaffData } from '../businesses/StaffData';
 import { StaffHelper } from '../businesses/StaffHelper';
 import { StaffViewMgr } from '../businesses/StaffViewMgr';
+import { showAttrRow, showStaffStandby } from '../businesses/staffShow';
 import { AudioUtils } from '../framework/audio/AudioUtils';
 import { NPCDataUtils } from '../framework/config/ConfigUtils';
-import type { GainThing, StaffUpgradeDataRow } from '../framework/config/DBTypes';
+import type { StaffUpgradeDataRow } from '../framework/config/DBTypes';
 import { gm } from '../framework/core/GameMgr';
-import { CommonItem } from '../framework/widgets/CommonItem';
 import type { List } from '../framework/widgets/List';
-import { NodAttrItem } from '../framework/widgets/NodAttrItem';
+import { showCostCells } from '../framework/widgets/showCells';
 import type { MapObjectData } from '../map/MapObjectData';
-import { AttrHelper } from '../state/AttrHelper';
 import { AniUtils } from '../state/utils/AniUtils';
 
 /** A new member starts at the object's first place. */
 const FIRST_PLACE = 1;
-const STANDBY = 'standby';
 const GLOW = 'eff_gran';
-
-/** The cells under the holder show the costs: reused in order, the first copied for more, the rest hidden. */
-export function showCostCells(holder: Node | null, costs: readonly GainThing[]): void {
-  const first = holder?.children[0];
-  if (!holder || !first) return;
-  for (let i = holder.children.length; i < costs.length; i++) holder.addChild(instantiate(first));
-  holder.children.forEach((cell, i) => {
-    const cost = costs[i];
-    cell.active = !!cost;
-    if (cost) cell.getComponent(CommonItem)?.setData(cost);
-  });
-}
 
 /**
  * The staff tab of the object management window: the first member who may work at the object, hired at its
@@ -110,20 +95,11 @@ export class ObjectMgrStaff extends Component {
   }
 
   private showSkeleton(npcId: number): void {
-    NpcMgr.getInstance().loadSpineByNpcID(npcId, (skeletonData: SkeletonData) => {
-      const spine = this.spine_staff;
-      // A later member's skeleton may have been asked for meanwhile.
-      if (!spine?.isValid || this.selectNpcID !== npcId) return;
-      spine.skeletonData = skeletonData;
-      spine.setSkin('default');
-      spine.setAnimation(0, STANDBY, true);
-    });
+    // A later member's skeleton may have been asked for meanwhile.
+    showStaffStandby(this.spine_staff, npcId, () => this.selectNpcID);
   }
 
   private onRenderAttr(item: Node, index: number): void {
-    const cur = this.cur_lv_config?.attr?.[index];
-    const next = this.next_lv_config?.attr?.[index];
-    const attr = AttrHelper.getInstance();
-    if (cur) item.getComponent(NodAttrItem)?.setData(attr.getAttrStr(cur), next ? attr.getAttrValueStr(next) : '');
+    showAttrRow(item, this.cur_lv_config?.attr?.[index], this.next_lv_config?.attr?.[index]);
   }
 }

@@ -2,11 +2,14 @@ import { Layout, register, type Label, type Node, type Sprite } from '../engine'
 import { AudioUtils } from '../framework/audio/AudioUtils';
 import { BigMapConfigUtils } from '../framework/config/ConfigUtils';
 import type { Prop } from '../framework/config/DBTypes';
+import { ConditionType } from '../framework/const/ConditionType';
 import { GameEvent } from '../framework/const/GameEvent';
 import { BundleName } from '../framework/const/ModuleConfig';
 import { EventManager } from '../framework/core/EventManager';
 import { GameModule } from '../framework/ui/GameModule';
+import type { Finger } from '../framework/widgets/Finger';
 import type { List } from '../framework/widgets/List';
+import { GuideMgr } from '../progression/GuideMgr';
 import { PropMgr } from '../state/PropMgr';
 import { IconUtils } from '../state/utils/IconUtils';
 import { UnlockItem } from './UnlockItem';
@@ -16,9 +19,11 @@ const COSTS_PER_LINE = 4;
 const LINE_HEIGHT = 120;
 /** Seconds after a refresh when the close tip is placed again. */
 const TIP_DELAY = 0.2;
+/** The tutorial step that points at the unlock button (its finger is the dialog's, index 2), and the one before it. */
+const UNLOCK_STEP = 2005;
+const UNLOCK_STEP_FINGER = 2;
+const OPEN_STEP = 1019;
 
-// stand-in: the tutorial's part is missing (the finger of step 2005 is never shown, steps 2005 and 1019 are not
-// ended, the touch condition is not reset) until the guide manager offers its fingers and touch task.
 /**
  * The one dialog that sells an unlock for props: the opener sets the texts, the icon, the costs and `callback`;
  * the button takes every cost at once or nothing, then runs the callback.
@@ -31,7 +36,7 @@ export class UnlockUI extends GameModule {
   spr_icon: Sprite | null = null;
   /** The title. */
   lbl_name: Label | null = null;
-  finger: Node | null = null;
+  finger: Finger | null = null;
   /** The panel whose layout sizes the window. */
   nod_bg: Node | null = null;
   /** The costs; empty while closed. */
@@ -43,17 +48,24 @@ export class UnlockUI extends GameModule {
   }
 
   onEnable(): void {
+    const guide = GuideMgr.getInstance();
+    guide.hideAllFinger();
+    guide.showTaskFinger(UNLOCK_STEP, UNLOCK_STEP_FINGER);
+    guide.endGuide(OPEN_STEP);
     EventManager.on(GameEvent.updateBase, this.refresh, this);
   }
 
   onDisable(): void {
     EventManager.off(GameEvent.updateBase, this.refresh, this);
     this.needProp = [];
+    GuideMgr.getInstance().resetTouchCondition();
   }
 
   setNeedProp(costs: readonly Prop[] = []): void {
     this.needProp = [...costs];
     this.refresh();
+    // A production-rate unlock reached from its task: the button is where the player goes.
+    if (GuideMgr.getInstance().touchCondition.mission === ConditionType.produce_rate_unlock) this.finger?.showFinger(true, true);
   }
 
   setDesc(text = ''): void {
@@ -85,6 +97,7 @@ export class UnlockUI extends GameModule {
     // closeMe clears the slot, so the callback is taken first; it runs before the dialog closes.
     const done = this.callback;
     done?.();
+    GuideMgr.getInstance().endGuide(UNLOCK_STEP);
     this.closeMe();
     EventManager.emit(GameEvent.updateBase);
   }

@@ -49,8 +49,10 @@ export function meetVillager(npcId: number): ChatClass | null {
   return chat;
 }
 
-/** Opens the villager's dialog of that class, when it has one. */
+/** Opens the villager's dialog of that class, when it has one and no story is on screen or waiting. */
 export function openVillagerDialog(npcId: number, chat: ChatClass): void {
+  // a story already told or waiting (a guide's step) goes first: the villager's own words would queue over it
+  if (gm.ui.isQueued(MODULES.DialogUI) || gm.ui.get_module(MODULES.DialogUI)?.node.activeInHierarchy) return;
   const words = NPCBubbleUtil.getConfig(npcId, chat)[0]?.words_id;
   if (words) gm.ui.showModule<DialogUI>(MODULES.DialogUI, (dialog) => dialog.setData(words, null, false));
 }

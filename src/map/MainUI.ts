@@ -107,6 +107,7 @@ export class MainUI extends GameModule {
     super.onLoad();
     gm.mainUI = this;
     if (this.district_lock_layer) this.district_lock_layer.active = true;
+    this.drawLayersAsGroups();
     DebugUtil.setStatsColor(Color.RED);
     this.hostViews();
     this.loadData();
@@ -373,6 +374,13 @@ export class MainUI extends GameModule {
     if (!store || !layer) return;
     const cell = TMXUtils.touchToTile(layer.convertToNodeSpaceAR(touch.getLocation()), store.mapSize, gm.const.GridSize);
     if (cell) view.setGridPosAndShowGrid(cell);
+  }
+
+  /** A walker or a lifted object then redraws only its own layer, and a drag moves each layer as one. */
+  private drawLayersAsGroups(): void {
+    const layers = [this.tileMap_bg?.node, this.map_bg_2, this.nod_gird_parent, this.map_object_layer, this.npc_layer,
+      this.district_lock_layer, this.preview_layer];
+    for (const layer of layers) if (layer) layer.renderGroup = true;
   }
 
   /** The store makes the object views under the object layer from their prefabs. */

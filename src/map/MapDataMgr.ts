@@ -365,15 +365,23 @@ export class MapDataMgr {
       role.mainRolePosStatus = EnumRolePos.MianHouse;
       return;
     }
-    const guide = GuideMgr.getInstance();
-    if (
-      role.mainRolePosStatus === EnumRolePos.MianHouse && gm.localData.lastGuide.id === FIRST_GUIDE_ID &&
-      guide.lastGuideIndex === 0
-    ) {
-      guide.lastGuideIndex += 1;
-      guide.dealGuide(FIRST_GUIDE_ID);
-    }
+    if (role.mainRolePosStatus === EnumRolePos.MianHouse) this.endHouseGuideStep();
     role.mainRolePosStatus = EnumRolePos.Field;
+  }
+
+  /** The avatar's cell lies in the main house's footprint. */
+  isRoleInHouse(): boolean {
+    const cell = MainRoleMgr.getInstance().getRoleGrid();
+    const house = firstDataOf(this.objectDatas, SpecialObjectID.mainHouse);
+    return !!cell && !!house && house.isGridInside(cell);
+  }
+
+  /** Step 1 of the first guide waits for the avatar to be out of the main house; the raise is not saved. */
+  endHouseGuideStep(): void {
+    const guide = GuideMgr.getInstance();
+    if (gm.localData.lastGuide.id !== FIRST_GUIDE_ID || guide.lastGuideIndex !== 0) return;
+    guide.lastGuideIndex += 1;
+    guide.dealGuide(FIRST_GUIDE_ID);
   }
 
   openHouse(): void {

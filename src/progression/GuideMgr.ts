@@ -10,6 +10,7 @@ import { NpcMgr } from '../characters/NpcMgr';
 import { CommonUtils } from '../state/CommonUtils';
 import { hasGenericPart, openGenericParts } from './GuideStepParts';
 import { pointAtCondition } from './GuidePointing';
+import { runGuideScript } from './GuideScriptRunner';
 
 /** The task whose end, while the explore scene is open, points the player at the way home. */
 const EXPLORE_HOME_TASK = 10252;
@@ -92,10 +93,11 @@ export class GuideMgr extends Singleton {
     return row !== undefined && openGenericParts(row, guideId, () => this.nextStep(guideId, step));
   }
 
-  // stand-in: lacks the scripted scenes of villagers, avatar and camera; a step with no dialog or reward ends at
-  // once, so that it never leaves the input blocked.
+  /** Runs the step's scripted scene; a step with neither a scene nor a window would block the input, so it ends. */
   checkSpecical(guideId: number, step: number): void {
-    if (!hasGenericPart(this.curGuideConfig[step])) this.nextStep(guideId, step);
+    if (runGuideScript(this, guideId, step) || hasGenericPart(this.curGuideConfig[step])) return;
+    console.warn('guide step with nothing to do', guideId, step);
+    this.nextStep(guideId, step);
   }
 
   addLastGuiding(guideId: number): void {

@@ -10,6 +10,7 @@ import {
 // One device pixel per CSS pixel: the software renderer draws a 2× phone screen too slowly for these walks.
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 1 };
 const UI = 'Canvas/ui_node';
+const GUIDE_TOUCH = 'Canvas/top_node/block_guide/nod_touch';
 const TIP = `${UI}/land_tip`;
 const CHOOSE = `${UI}/choose_product`;
 const FACTORY_UI = `${UI}/common_factory`;
@@ -260,7 +261,11 @@ test('the first task pays the first seeds; harvesting the first rice completes t
     const [coins] = await props(page, [COIN]);
     await tapPlot(page, field, 0);
     await page.waitForFunction((id) => window.__game.PropMgr.getPropCount(id) === 3, RICE, { timeout: 5000 });
-    await waitShown(page, DIALOG, 10000);
+    // The next guide's spotlight waits for a tap on WangShen at the yard door; then his story.
+    await waitShown(page, GUIDE_TOUCH, 20000);
+    await waitFrames(page, 3);
+    await tapNode(page, GUIDE_TOUCH);
+    await waitShown(page, DIALOG, 20000);
     await readStory(page);
     await page.waitForFunction(([p, want]) => window.__engine.findNode(p)?.getComponent('Label')?.string === want,
       [TASK_DESC, '拔掉院子里的杂草'], { timeout: 10000 });

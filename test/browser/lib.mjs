@@ -185,8 +185,8 @@ export async function passCartoon(page) {
   await page.waitForFunction((p) => !window.__engine.findNode(p), CARTOON, { timeout: 5000 });
 }
 
-/** Registers a boy under the nickname by taps and typing, then enters the home map. */
-export async function registerByTaps(page, nick) {
+/** Registers a boy under the nickname by taps and typing, runs `beforeEnter` when given, then enters the home map. */
+export async function registerByTaps(page, nick, beforeEnter = null) {
   await tapNode(page, `${REGISTER}/nod_boy`);
   await tapNode(page, `${REGISTER}/nod_name/btn_edit`);
   await waitShown(page, `${REGISTER}/nod_rename`);
@@ -197,16 +197,64 @@ export async function registerByTaps(page, nick) {
   await input.press('Enter');
   await tapNode(page, `${REGISTER}/nod_rename/btn_confirm`);
   await page.waitForFunction((n) => window.gm.localData.nick_name === n, nick, { timeout: 5000 });
+  await beforeEnter?.(page);
   await tapNode(page, `${REGISTER}/btn_enter`);
   await waitShown(page, HOME);
 }
 
-/** A first run from opening the game to the home map, by taps. */
+const DIALOG = 'Canvas/ui_node/dialog_ui';
+const TAKE = 'Canvas/top_node/block_guide/nod_touch';
+const STORAGE_CARD = 'Canvas/ui_node/decorate_ui/nod_panel/list/content/decoration_item';
+const PUT_CONFIRM = 'Canvas/ui_node/decorate_put/nod_bar/nod_confirm';
+export const HUD_DECORATE = 'Canvas/ui_node/base_ui/nod_home/nod_decorate';
+
+/** Taps Grandma's greeting through, line by line, until it closes. */
+export async function tapThroughGreeting(page) {
+  await waitShown(page, DIALOG, 20000);
+  const { width, height } = page.viewportSize();
+  while (await shown(page, DIALOG)) {
+    await tapAt(page, width / 2, height / 2);
+    await waitFrames(page, 6);
+  }
+}
+
+/** From the greeting's end to the suitcase taken: the intro points at the reward's take button once it has landed. */
+export async function takeSuitcase(page) {
+  await waitShown(page, TAKE, 20000);
+  await waitFrames(page, 3);
+  await tapNode(page, TAKE);
+  await waitHidden(page, TAKE);
+}
+
+/** From the lit decorate button to the suitcase placed, by the taps the intro points at. */
+export async function placeSuitcase(page) {
+  await tapNode(page, HUD_DECORATE);
+  await waitOpened(page, 'Canvas/ui_node/decorate_ui');
+  await waitShown(page, STORAGE_CARD);
+  await waitFrames(page, 3);
+  await tapNode(page, STORAGE_CARD);
+  await waitShown(page, PUT_CONFIRM);
+  await waitFrames(page, 3);
+  await tapNode(page, PUT_CONFIRM);
+}
+
+/** A new player's intro, by taps from the greeting to the placed suitcase; it ends with `guide` saved. */
+export async function playIntro(page) {
+  await tapThroughGreeting(page);
+  await takeSuitcase(page);
+  await placeSuitcase(page);
+  await page.waitForFunction(() => window.gm.localData.guide === true && window.gm.mapData.guidingID === 0, null, { timeout: 10000 });
+}
+
+/**
+ * A first run from opening the game to the home map: the cartoon and the registration by taps. The intro is taken
+ * as over (saved before entering, so the map opens without it): only intro.browser.mjs plays it.
+ */
 export async function reachHome(page, url, nick = '阿福') {
   await openGame(page, url, 1);
   await waitShown(page, CARTOON, 20000);
   await passCartoon(page);
-  await registerByTaps(page, nick);
+  await registerByTaps(page, nick, finishIntro);
 }
 
 export const HOME_WINDOW = `${HOME}/scr`;

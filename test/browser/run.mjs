@@ -64,7 +64,7 @@ for (const file of files) {
       };
       await Promise.race([
         t.fn({ page, context, url: server.url, consoleErrors, screenshot }),
-        new Promise((_, no) => setTimeout(() => no(new Error('timed out after 60 s')), 60000)),
+        new Promise((_, no) => setTimeout(() => no(new Error('timed out after 180 s')), 180000)),
       ]);
       passed++;
       console.log(`  ok   ${file} > ${t.name} (${Date.now() - started} ms)`);

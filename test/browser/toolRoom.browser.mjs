@@ -8,6 +8,7 @@ import {
   cellPoint, homeReady, reachHome, shot, tapNode, tapObject, test, unexpectedErrors, waitFrames, waitHidden,
   waitOpened, waitShown,
 } from './lib.mjs';
+import { keepStore, openOnStore } from './savedGame.mjs';
 
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 1 };
 const UI = 'Canvas/ui_node';
@@ -40,11 +41,8 @@ const hasNotice = (page, text) => page.waitForFunction(([p, want]) => (window.__
   .some((n) => n.activeInHierarchy && n.getChildByName('content_txt')?.getComponent('RichText')?.string === want), [NOTICES, text],
 { timeout: 5000 });
 
-/** From a new player's start to the open tool room, by taps, with the sickle in the bag. */
-async function inToolRoom(page, url) {
-  await reachHome(page, url);
-  await homeReady(page);
-  await give(page, [{ id: SICKLE, num: 1 }]);
+/** Takes the camera to the tool room, as the task pointers do, and opens it by a tap. */
+async function openToolRoom(page) {
   const cell = await page.evaluate((id) => {
     const d = Object.values(window.gm.mapData.getAllObjectDatas()).find((o) => o.objectID === id);
     return [d.getWorldGrid().x, d.getWorldGrid().y];
@@ -54,6 +52,16 @@ async function inToolRoom(page, url) {
   await waitFrames(page, 10);
   await tapObject(page, TOOL_ROOM_ID);
   await waitOpened(page, TOOL_ROOM);
+}
+
+/** The game of a new player past the intro, kept by the first test for the others. */
+let newPlayer = null;
+
+/** Back in the new player's game, with the sickle in the bag as the task chain hands it over, in the tool room. */
+async function inToolRoom(page, url) {
+  await openOnStore(page, url, newPlayer);
+  await give(page, [{ id: SICKLE, num: 1 }]);
+  await openToolRoom(page);
 }
 
 /** Confirms the open video offer and waits for the video, which covers the game, to close at its end. */
@@ -71,6 +79,16 @@ async function watchOffer(page) {
   await page.waitForFunction((p) => window.__videoSeen && !window.__engine.findNode(p)?.activeInHierarchy, VIDEO, { timeout: 30000 });
   await waitHidden(page, TIP);
 }
+
+// A new player's start with its intro takes most of a test's minute: the tests after the first go on from its game.
+test('a new player\'s tool room opens on the study of the sickle, its first tool', PHONE, async ({ page, url, consoleErrors }) => {
+  await reachHome(page, url);
+  await homeReady(page);
+  await openToolRoom(page);
+  await waitShown(page, `${TOOL_ROOM}/nod_study_layer/btn_study`);
+  newPlayer = await keepStore(page);
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+});
 
 test('short of proficiency the upgrade offers a video that pays it; then the upgrade takes its price', PHONE,
   async ({ page, url, consoleErrors, screenshot }) => {

@@ -9,6 +9,7 @@ import { MODULES } from '../../src/framework/const/ModuleRegistry';
 import { EventManager } from '../../src/framework/core/EventManager';
 import { MainBlock } from '../../src/framework/ui/MainBlock';
 import { LocalData } from '../../src/state/LocalData';
+import { GuideMgr } from '../../src/progression/GuideMgr';
 import { PropMgr } from '../../src/state/PropMgr';
 import { run, settle, setUpUiScene, stackOf, type UiScene } from '../framework/ui/uiScene';
 import { quietConsole } from '../harness/quietConsole';
@@ -125,5 +126,37 @@ describe('the unlock button', () => {
     expect(counts(d)[1]).toBe('<color=#7BA61D>2</c><color=#7E736F>/2</color>');
     d.onBtnUnlock();
     expect(done).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the tutorial steps', () => {
+  const RATE_UNLOCK = 21;
+  const finger = (d: UnlockUI): boolean => d.finger!.finger!.active;
+
+  function touched(taskId: number, mission = 0): GuideMgr {
+    const guide = GuideMgr.getInstance();
+    guide.touchTaskID = taskId;
+    guide.touchCondition = { mission, id: 0, num: 0 };
+    return guide;
+  }
+
+  it.each([
+    { name: 'step 2005 touched: its finger on the button shows', task: 2005, mission: 0, shown: true, taskAfter: 2005 },
+    { name: 'step 1019 touched: the dialog ends it', task: 1019, mission: 0, shown: false, taskAfter: 0 },
+    { name: 'a production-rate unlock touched: the finger shows', task: 0, mission: RATE_UNLOCK, shown: true, taskAfter: 0 },
+    { name: 'no step touched: no finger', task: 1043, mission: 0, shown: false, taskAfter: 1043 },
+  ])('$name', async ({ task, mission, shown, taskAfter }) => {
+    const guide = touched(task, mission);
+    const d = await open([]);
+    expect([finger(d), guide.touchTaskID]).toEqual([shown, taskAfter]);
+  });
+
+  it('paying ends step 2005 and hides its finger; closing forgets the touched condition', async () => {
+    const guide = touched(2005, RATE_UNLOCK);
+    const d = await open([]);
+    d.onBtnUnlock();
+    expect([guide.touchTaskID, finger(d)]).toEqual([0, false]);
+    run(0.2);
+    expect(guide.touchCondition.mission).toBe(0);
   });
 });

@@ -75,6 +75,15 @@ describe('a tap on a villager', () => {
     expect(run.role.getRoleGrid()).toEqual(expect.objectContaining(FACED));
   });
 
+  it('says nothing while a story waits for its turn: the story goes first and no second dialog is queued', async () => {
+    const run = await grandmaWith({});
+    const { MODULES } = await import('../../src/framework/const/ModuleRegistry');
+    vi.spyOn(run.gm.ui, 'isQueued').mockImplementation((config) => config === MODULES.DialogUI);
+    await tapVillager(run, run.view);
+    expect(run.role.getRoleGrid()).toEqual(expect.objectContaining(FACED));
+    expect(run.dialogs).not.toHaveBeenCalled();
+  });
+
   it('is not taken from a hidden villager', async () => {
     const run = await grandmaWith({});
     run.npcs.hide(GRANDMA);

@@ -16,6 +16,7 @@ const SICKLE = 60021;
 const AXE = 60031;
 const GRASS_CLUMP = 10500;
 const TREE = 10511;
+const GRANDMA = 10001;
 const DAILY_ONLY: number[] = [C.login, C.plant, C.factory_food, C.factory_other, C.cook, C.shop_buy, C.shop_draw, C.ad, C.share];
 const isTool = (id: number): boolean => db.ToolsUpgrade.some((r) => r.prop_id === id);
 const asksTool = (t?: TasksRow): boolean => !!t?.condition?.some((c) => c.mission === C.have_prop && isTool(c.id ?? 0));
@@ -72,9 +73,10 @@ describe('Tasks', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('keeps villagers out of the first ten main tasks', () => {
+  it('keeps villagers out of the first ten main tasks but grandmother, whom the intro leaves at home', () => {
     const first = main.slice(0, 10);
-    expect(first.filter((t) => has(t, C.NPC) || has(t, C.give_npc)).map((t) => t.id)).toEqual([]);
+    expect(first.filter((t) => has(t, C.give_npc) || (has(t, C.NPC) && !has(t, C.NPC, GRANDMA))).map((t) => t.id)).toEqual([]);
+    expect(first.filter((t) => has(t, C.NPC, GRANDMA)).map((t) => t.id)).toEqual([1004]);
   });
 
   it.each([

@@ -13,11 +13,12 @@ import { CommonUtils } from '../../src/state/CommonUtils';
 import { LocalData } from '../../src/state/LocalData';
 import { freshStore } from '../state/storeFixture';
 
-const G = 100001;
+// a guide without scripted scenes: its steps end by their windows alone
+const G = 100013;
 const OTHER = 100002;
 const coin = { id: 10002, num: 50 };
 
-/** G: two dialogs, a step its script ends, then a dialog with a prop reward. OTHER: one dialog. */
+/** G: two dialogs, a step with no window (it ends at once), then a dialog with a prop reward. OTHER: one dialog. */
 const ROWS: GuideDatasRow[] = [
   { guide_id: G, words_id: 11 },
   { guide_id: G, words_id: 12, closeCircle: 1 },

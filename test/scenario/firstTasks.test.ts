@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Condition } from '../../src/framework/config/DBTypes';
 import type { MapObjectData } from '../../src/map/MapObjectData';
 import type { MapObject } from '../../src/map/views/MapObject';
+import type { TaskItemData } from '../../src/progression/TaskItemData';
 import { bootGame, type GameRun } from '../harness/startup';
 import { quietConsole } from '../harness/quietConsole';
 
@@ -9,15 +10,28 @@ const FIRST = 10;
 const MAIN = 1;
 /** Game seconds a step may wait at most (a crop to ripen, a view to load). */
 const PATIENCE = 120;
-/** A player who has seen the intro. */
-const AFTER_INTRO = { tillora_guide: 'true', tillora_nick_name: '"小满"', tillora_endGuidings: '[1]' };
+const GRANDMA = 10001;
+/** A player who has seen the intro, which leaves Grandma shown. */
+const AFTER_INTRO = {
+  tillora_guide: 'true', tillora_nick_name: '"小满"', tillora_endGuidings: '[1]',
+  tillora_npcData: JSON.stringify({ [GRANDMA]: { display: true } }),
+};
 
-/** The player's side of the first tasks: what a tap on the map, a production choice or an unlock window would do. */
+/** What the player does for an open condition of the task; a reason when it cannot be done. */
+type Action = (c: Condition, task: TaskItemData) => Promise<string | null>;
+
+/**
+ * The player's side of the first tasks: what a tap on the map, on a villager, a production choice or an unlock
+ * window would do.
+ */
 async function player(run: GameRun) {
   const { h, gm } = run;
-  const [{ ConfigProxy }, { PropMgr }, { LvMgr }, { openUnlock }] = await Promise.all([
+  const { EventTouch, Node } = run.engine;
+  const canvas = run.node('Canvas');
+  const [{ ConfigProxy }, { PropMgr }, { LvMgr }, { openUnlock }, { NpcMgr }, { GuideMgr }] = await Promise.all([
     import('../../src/framework/config/ConfigProxy'), import('../../src/state/PropMgr'),
     import('../../src/state/LvMgr'), import('../../src/map/views/unlockFlow'),
+    import('../../src/characters/NpcMgr'), import('../../src/progression/GuideMgr'),
   ]);
   const produceRows = () => ConfigProxy.getInstance().table('Produce');
   const datas = (): MapObjectData[] => Object.values(gm.mapData!.getAllObjectDatas());
@@ -76,6 +90,23 @@ async function player(run: GameRun) {
     return null;
   }
 
+  /**
+   * The task's target cell brings the villager into the window; the player taps her (on her own touch node: guides
+   * not played here leave their spotlights over the map) and the avatar walks up to meet her.
+   */
+  async function meet(task: TaskItemData, c: Condition): Promise<string | null> {
+    GuideMgr.getInstance().onTouchTask(task, task.conditions.indexOf(c));
+    await h.step(1);
+    const view = NpcMgr.getInstance().getAllNpcView().find((v) => v.data.npcID === c.id);
+    const touch = view?.nod_touch;
+    if (!view?.isShow || !touch?.activeInHierarchy) return `villager ${c.id} is not on the map`;
+    const at = touch.getWorldMatrix().transformRect(touch.getLocalRect()).center;
+    if (!canvas.getWorldMatrix().transformRect(canvas.getLocalRect()).contains(at)) return `the task does not lead to villager ${c.id}`;
+    view.onTouchView(new EventTouch(Node.EventType.TOUCH_END, { id: 0, start: at, previous: at, location: at }, touch));
+    const met = () => task.checkByCondition(c) >= (c.num ?? 0);
+    return h.waitFor(met, PATIENCE, `the avatar meets ${c.id}`).then(() => null, (e: Error) => e.message);
+  }
+
   async function levelUp(lv: number): Promise<string | null> {
     const byHand = (d: MapObjectData): boolean => reachable(d) && !d.isDie && (d.isCollection() || d.isSundries()) && !d.getConfig()?.tool_need;
     while (LvMgr.getInstance().getLv() < lv) {
@@ -85,13 +116,14 @@ async function player(run: GameRun) {
     return null;
   }
 
-  const actions: Record<number, (c: Condition) => Promise<string | null>> = {};
+  const actions: Record<number, Action> = {};
   const { ConditionType: C } = await import('../../src/framework/const/ConditionType');
   actions[C.clean] = (c) => clear(c.id ?? 0);
   actions[C.collect] = (c) => clear(c.id ?? 0);
   actions[C.harvest_count] = (c) => harvest(c.id ?? 0);
   actions[C.produce] = (c) => produce(c.id ?? 0);
   actions[C.unlock_map_object] = (c) => unlock(c.id ?? 0);
+  actions[C.NPC] = (c, task) => meet(task, c);
   return { actions, levelUp };
 }
 
@@ -140,7 +172,7 @@ describe('the first tasks of the main chain', () => {
         const open = task.conditions.find((c) => task.checkByCondition(c) < (c.num ?? 0));
         if (!reason && open) {
           const act = actions[open.mission];
-          reason = act ? await act(open) : `condition kind ${open.mission} needs a later feature`;
+          reason = act ? await act(open, task) : `condition kind ${open.mission} needs a later feature`;
         }
         // Nothing here completes a task: the HUD's item does, a frame after it draws.
         await h.stepFrames(2);

@@ -5,6 +5,7 @@ import type { CartoonUI } from '../../src/framework/startup/CartoonUI';
 import type { Loading } from '../../src/framework/startup/Loading';
 import type { RegisterUI } from '../../src/platform/RegisterUI';
 import type { ServerReply } from '../../src/state/utils/Utils';
+import { registerAs, tapThroughCartoon } from '../harness/firstRun';
 import { bootGame, type BootOptions, type GameRun } from '../harness/startup';
 import { quietConsole } from '../harness/quietConsole';
 
@@ -95,28 +96,6 @@ const clipOf = (run: GameRun, page: 1 | 2): Animation =>
 
 /** Waits for the tip of the current page; returns the game seconds it took. */
 const waitForTip = (run: GameRun, max = 5): Promise<number> => run.h.waitFor(() => isActive(run, `${CARTOON}/nod_tip`), max, 'the tip');
-
-/** Plays the cartoon to the registration, tapping each tip at once. */
-async function tapThroughCartoon(run: GameRun): Promise<void> {
-  await run.waitForShown('CartoonUI');
-  for (let page = 0; page < 2; page++) {
-    await waitForTip(run);
-    await run.h.tapAt(360, 640);
-  }
-  await run.waitForShown('RegisterUI');
-}
-
-/** Types the name in the rename panel, as a player does, confirms it and enters the game. */
-async function registerAs(run: GameRun, name: string): Promise<void> {
-  await run.tap(`${REGISTER}/nod_name/btn_edit`);
-  const path = `${REGISTER}/nod_rename/edit_name`;
-  await run.tap(path);
-  const edit = run.node(path).getComponent(run.engine.EditBox)!;
-  edit.input(name);
-  edit.blur();
-  await run.tap(`${REGISTER}/nod_rename/btn_confirm`);
-  await run.tap(`${REGISTER}/btn_enter`);
-}
 
 /** Runs a first start to the home map and gives the store as it was left, with the intro guide finished. */
 async function storeAfterIntro(name: string): Promise<Record<string, string>> {

@@ -37,6 +37,29 @@ const STEPS = {
   100013: [say(33)],
   100014: [say(34), SCRIPTED, say(35), SCRIPTED],
   100015: [say(36, { rewards_prop: [gain(P.diamond, 10), gain(P.coin, 300)] })],
+  // Goudan at the stone bridge, and home again with WangShen
+  100016: [SCRIPTED, say(41), SCRIPTED],
+  100018: [say(42)],
+  100020: [SCRIPTED, say(43), SCRIPTED],
+  100021: [say(44), say(37)],
+  // the rocking chair
+  100017: [SCRIPTED, say(45), SCRIPTED],
+  100031: [SCRIPTED, say(61)],
+  100032: [SCRIPTED, say(46)],
+  // WangShen comes by the house door
+  100030: [SCRIPTED, SCRIPTED],
+  // the restaurant's first feast: the village at the house door, seated, served, fed and sent home
+  100023: [SCRIPTED],
+  100024: [say(47), SCRIPTED, SCRIPTED, say(48), SCRIPTED, say(49), say(50), SCRIPTED],
+  // the first guests at the dining table
+  100025: [say(51), SCRIPTED, SCRIPTED],
+  100026: [say(52), SCRIPTED, SCRIPTED, SCRIPTED],
+  // the second feast, with Li at the door
+  100027: [
+    say(53), SCRIPTED, SCRIPTED, say(54), SCRIPTED, SCRIPTED, say(55), SCRIPTED, say(56), say(57), SCRIPTED,
+  ],
+  // Li's hoe at the tool room
+  100028: [say(58), SCRIPTED, say(59), say(38), say(60), SCRIPTED],
 };
 
 export const GuideDatas = Object.entries(STEPS).flatMap(([id, steps]) =>

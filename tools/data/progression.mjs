@@ -55,7 +55,7 @@ export const ModuleOpen = [
   gate(1, 'WelfareUI', 2, '福利', '每天都能领取的福利'),
   gate(2, 'SignInUI', 2, '签到', '每天签到领奖励'),
   gate(3, 'ShopMainUI', 2, '商店', '用金币和爱心购买物品'),
-  gate(4, 'DecorateUI', 3, '装饰', '摆放和升级装饰，让家更漂亮'),
+  gate(4, 'DecorateUI', 1, '装饰', '摆放和升级装饰，让家更漂亮'),
   // the house keeper keeps id 6: task conditions of kind unlock_module name it by that id
   gate(5, 'DailyTaskUI', 4, '每日任务', '完成每日任务领取活跃奖励'),
   gate(6, 'HouseKeeperUI', 3, '管家', '一眼看清家里的大小事'),

@@ -2,7 +2,8 @@
 // grandma's wishes. A chain runs in table order and waits at a task until the player's level reaches its `lv`.
 // The player starts with the broom only: the chain hands over grandma's sickle before it asks for grass clumps,
 // and the woodcutter's axe (a level-3 commission, as the no-axe notice says) before it asks for trees. The first
-// ten tasks need neither villagers nor the tool room. Which guide a task starts or waits for comes from guides.mjs.
+// ten tasks need no tool room, and of the villagers only Grandma, who hands the sickle over in person. Which guide a
+// task starts or waits for comes from guides.mjs.
 import { loadGameModules } from '../lib/gameModules.mjs';
 import { GUIDE_OF_TASK } from './guides.mjs';
 import { G, NPC, O, P, gain } from './ids.mjs';
@@ -39,7 +40,7 @@ export const Tasks = [
   main(1001, 1, '把院子里的垃圾扫干净', [need(C.clean, O.garbage_1, 1)], [exp(5), coin(50), gain(G.rice_seed, 2)]),
   main(1002, 1, '收割水田里的稻谷', [need(C.harvest_count, G.rice, 3)], [exp(5), coin(30)]),
   main(1003, 1, '拔掉院子里的杂草', [need(C.collect, O.grass_tuft, 3)], [exp(5)]),
-  main(1004, 1, '捡些柴火，奶奶把旧镰刀给你', [need(C.collect, O.small_wood, 2)], [gain(G.sickle_1, 1), exp(5)]),
+  main(1004, 1, '捡些柴火交给奶奶，她把旧镰刀给你', [need(C.collect, O.small_wood, 2), need(C.NPC, NPC.Grandma, 1)], [gain(G.sickle_1, 1), exp(5)]),
   main(1005, 1, '用镰刀割草', [need(C.have_prop, G.sickle_1, 1), need(C.collect, O.grass_clump, 2)], [exp(5), coin(50)]),
   main(1006, 2, '在水田里种下稻谷', [need(C.produce, 1001, 1)], [exp(5)]),
   main(1007, 3, '伐木工的委托：送他些小麦', [need(C.harvest_count, G.wheat, 3)], [gain(G.axe_1, 1), exp(5), coin(50)]),

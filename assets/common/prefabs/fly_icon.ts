@@ -1,6 +1,7 @@
 import { Animation, comp, Graphics, Label, label, node, ref, sprite, Sprite } from '../../../src/engine';
 import { bolt, coin, diamond, expStar, heart, starMark } from '../../../src/characters/art/iconArt';
 import { FlyCoin } from '../../../src/characters/FlyCoin';
+import { bbqLike, bbqStar } from '../../../src/characters/art/restaurantIcons';
 import type { ArtPen } from '../../../src/map/views/art/ArtPen';
 import { CommonPropID } from '../../../src/framework/const/ids';
 
@@ -13,6 +14,8 @@ const DRAWN: readonly (readonly [number, ArtPen])[] = [
   [CommonPropID.diamond, diamond(SIZE)],
   [CommonPropID.exp, expStar(SIZE)],
   [CommonPropID.strength, bolt(SIZE)],
+  [CommonPropID.bbq_like, bbqLike(SIZE)],
+  [CommonPropID.bbq_star, bbqStar(SIZE)],
 ];
 
 /** A flying gain: its icon, a star when it is a map object, a count. */

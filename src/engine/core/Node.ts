@@ -41,6 +41,11 @@ export class Node {
   readonly uuid = `n${nextId++}`;
   /** Touches that reach this node also reach nodes below it when false. */
   swallowTouches = true;
+  /**
+   * A hint to the renderer: draw this subtree as a group of its own, so that changes inside it (and moving it)
+   * do not rebuild what is drawn around it. Worth it on big layers that change often or move as one.
+   */
+  renderGroup = false;
   /** Free slot for renderers to keep their mirror object. */
   _renderData: unknown = null;
   /** @internal see Dirty */

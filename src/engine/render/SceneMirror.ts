@@ -9,7 +9,8 @@ const CONTENT_BITS = Dirty.Content | Dirty.Size | Dirty.Color;
 
 /**
  * Mirrors the running scene into PixiJS containers. Each frame it walks the active tree and applies only what a
- * node's dirty bits say changed, then clears them; hidden subtrees keep their bits until they show again.
+ * node's dirty bits say changed, then clears them; hidden and transparent subtrees keep their bits until they show
+ * again.
  * Mirrors of destroyed nodes are freed when their parent's child list is brought up to date.
  */
 export class SceneMirror {
@@ -51,6 +52,9 @@ export class SceneMirror {
       node._dirty = 0;
       this.apply(node, view, d);
     }
+    if (node.renderGroup !== view.isRenderGroup) view.isRenderGroup = node.renderGroup;
+    // Nothing under a transparent node can show: like a hidden one, its subtree keeps its bits until it shows.
+    if (!view.renderable) return;
     const order = node.getDrawOrder();
     for (let i = 0; i < order.length; i++) {
       const child = order[i];
@@ -71,7 +75,11 @@ export class SceneMirror {
       view.scale.set(node.scaleX, node.scaleY);
     }
     if (d & Dirty.Active) view.visible = true;
-    if (d & Dirty.Color) view.alpha = node.opacity / 255;
+    if (d & Dirty.Color) {
+      view.alpha = node.opacity / 255;
+      // A transparent subtree still costs its batching and drawing; PixiJS skips one that is not renderable.
+      view.renderable = node.opacity > 0;
+    }
     if (d & CONTENT_BITS) this.updateContent(node, view, d);
     if (d & Dirty.Children) this.syncChildren(node, view);
   }
@@ -112,7 +120,7 @@ export class SceneMirror {
 
 /** Culls the drawings under `view`; true when none of them can be on screen. */
 function cullTree(view: NodeView, screen: Rectangle): boolean {
-  if (!view.visible) return true;
+  if (!view.visible || !view.renderable) return true;
   let out = view.cullContent(screen);
   const kids = view.children;
   for (let i = view.leading; i < kids.length; i++) {

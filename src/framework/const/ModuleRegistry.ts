@@ -109,6 +109,7 @@ export const MODULES = Object.freeze({
   BarbecueMenuUpgrade: entry('BarbecueMenuUpgrade', B.MAIN_UI, 'prefabs/barbecue/barbecue_menu_upgrade', L.UI, T.WINDOW, 'touchEmpty', 'isBg', 'open_effect'),
   BarbecueIceBoxUI: entry('BarbecueIceBoxUI', B.MAIN_UI, 'prefabs/barbecue/barbecue_ice_box_ui', L.UI, T.WINDOW, 'touchEmpty', 'isBg', 'open_effect'),
   StaffUI: entry('StaffUI', B.MAIN_UI, 'prefabs/staff/staff_ui', L.UI, T.WINDOW, 'isFullScreen'),
+  ChooseStaffUI: entry('ChooseStaffUI', B.MAIN_UI, 'prefabs/staff/choose_staff_ui', L.UI, T.WINDOW, 'touchEmpty', 'isBg', 'open_effect'),
   WelfareUI: entry('WelfareUI', B.MAIN_UI, 'prefabs/welfare/welfare_ui', L.UI, T.WINDOW, 'isFullScreen'),
   BlessUI: entry('BlessUi', B.MAIN_UI, 'prefabs/bless/bless_ui', L.UI, T.WINDOW, 'touchEmpty', 'isBg', 'open_effect'),
   CommonDecoration_2: entry('CommonDecoration_2', B.COMMON, 'prefabs/common_decoration_2', L.UI, T.WINDOW, 'isFullScreen', 'open_effect'),

@@ -101,3 +101,9 @@ export const ENpcID = Object.freeze({
   Kuanggong: 10014,
 } as const);
 export type ENpcID = (typeof ENpcID)[keyof typeof ENpcID];
+
+/** Guides that run as windows of their own, as `gm.mapData.guidingID` names them while they run. */
+export const GuideWindowID = Object.freeze({
+  intro: 1001,
+  overlay: 1002,
+} as const);

@@ -120,6 +120,11 @@ export class UIMgr extends Singleton {
     }
   }
 
+  /** Whether the popup is on screen or waiting in the queue for its turn. */
+  isQueued(config: ModuleConfig): boolean {
+    return this._wait_for_open_list.some((p) => p.config.key === config.key);
+  }
+
   get_module<T extends GameModule = GameModule>(config: ModuleConfig): T | null {
     return (this._moduleCache.get(config.key) as T | undefined) ?? null;
   }

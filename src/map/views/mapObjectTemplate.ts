@@ -12,6 +12,7 @@ import { ArtPen, greyTone, type Point } from './art/ArtPen';
 import { HALF_H, HALF_W, iso } from './art/iso';
 import type { Drawer } from './art/buildingArt';
 import { drawerOf, drawObject, padlock, pictureBox, pointingHand, unlockBurst, upgradeBadge } from './art/objectArt';
+import { grillParts } from './art/grillSmoke';
 import { PAL } from './art/palette';
 import { diningTableParts, guestTableParts, mailboxParts } from './diningTemplates';
 import { UnlockBurst } from './art/UnlockBurst';
@@ -40,6 +41,9 @@ const on = handlersOf(MapObjectCommon);
 const PARTS_BY_ID: ReadonlyMap<number, PartsBuilder> = new Map<number, PartsBuilder>([
   [SpecialObjectID.food_table, diningTableParts],
   [SpecialObjectID.bbq_desk, guestTableParts],
+  [SpecialObjectID.bbq_board_1, grillParts],
+  [SpecialObjectID.bbq_board_2, grillParts],
+  [SpecialObjectID.bbq_board_3, grillParts],
   [SpecialObjectID.like_building, (frame) => mailboxParts(Object_10415, frame)],
   [SpecialObjectID.bbq_like_building, (frame) => mailboxParts(Object_25010, frame)],
   ...BUILDING_PARTS,

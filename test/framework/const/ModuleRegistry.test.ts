@@ -14,8 +14,8 @@ const OTHER_KEYS: Record<string, string> = { Explore: 'SceneExploreView', BlessU
 const named = (flag: (typeof MODULE_FLAGS)[number]): string[] => entries.filter(([, e]) => e[flag]).map(([n]) => n).sort();
 
 describe('module registry', () => {
-  it('holds 96 entries; each key is its name except the three that say otherwise', () => {
-    expect(entries).toHaveLength(96);
+  it('holds 97 entries; each key is its name except the three that say otherwise', () => {
+    expect(entries).toHaveLength(97);
     for (const [name, entry] of entries) expect(entry.key, name).toBe(OTHER_KEYS[name] ?? name);
   });
 

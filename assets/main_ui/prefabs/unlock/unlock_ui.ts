@@ -1,12 +1,16 @@
 import { comp, label, Label, Layout, node, ref, RichText, sprite, Sprite } from '../../../../src/engine';
 import { UnlockItem } from '../../../../src/building/UnlockItem';
 import { UnlockUI } from '../../../../src/building/UnlockUI';
+import { Finger } from '../../../../src/framework/widgets/Finger';
 import { List } from '../../../../src/framework/widgets/List';
 import { buttonTemplate, handlersOf } from '../../../../src/framework/widgets/buttonTemplate';
+import nodFinger from '../../../common/prefabs/nod_finger';
 
 const WIDTH = 560;
 const CELL = 120;
 const on = handlersOf(UnlockUI);
+/** The tutorial step whose finger points at the unlock button. */
+const UNLOCK_STEP = '2005-2';
 
 // The list keeps this cell hidden and copies it for each cost; its references are paths from the prefab's root.
 const CELL_PATH = 'nod_bg/list_need_prop/unlock_item';
@@ -36,7 +40,7 @@ export default node('unlock_ui', {
     spr_icon: ref('nod_bg/spr_icon', Sprite),
     lbl_desc: ref('nod_bg/lbl_desc', Label),
     list_need_prop: ref('nod_bg/list_need_prop', List),
-    finger: ref('nod_bg/btn_unlock/finger'),
+    finger: ref('nod_bg/btn_unlock/nod_finger', Finger),
   })],
   children: [
     node('spr_panel', { size: [WIDTH, 640], components: [sprite('unlock_bg', { sizeMode: 'custom' })] }),
@@ -61,7 +65,11 @@ export default node('unlock_ui', {
         buttonTemplate('btn_unlock', on('onBtnUnlock'), {
           size: [240, 90],
           caption: '解锁',
-          children: [node('finger', { active: false, position: [90, -50], size: [80, 80], components: [sprite('finger')] })],
+          children: [node('nod_finger', {
+            ...nodFinger.props,
+            position: [90, -50],
+            components: [comp(Finger, { finger: ref('nod_bg/btn_unlock/nod_finger/finger'), task_uids: [UNLOCK_STEP] })],
+          })],
         }),
       ],
     }),

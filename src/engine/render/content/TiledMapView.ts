@@ -1,4 +1,4 @@
-import { Container, Graphics, Rectangle } from 'pixi.js';
+import { BufferImageSource, Container, Matrix, Rectangle, Sprite, Texture } from 'pixi.js';
 import type { Node } from '../../core/Node';
 import type { TiledMapAsset } from '../../assets/TiledMapAsset';
 import type { TiledLayer } from '../../ui/TiledLayer';
@@ -6,20 +6,32 @@ import type { TiledMap } from '../../ui/TiledMap';
 import { contentBox, type Box } from '../box';
 import type { ContentView } from './ContentView';
 
-/** Cells per chunk side: one graphics per chunk keeps culling cheap and a tint change local. */
+/** Cells per chunk side: one sprite per chunk keeps culling cheap and a tint change local. */
 const CHUNK = 16;
+
+interface Chunk {
+  sprite: Sprite;
+  source: BufferImageSource;
+  /** One RGBA texel per cell, rows of cells along x. */
+  texels: Uint8Array;
+  x0: number;
+  y0: number;
+  cols: number;
+  rows: number;
+}
 
 interface LayerView {
   layer: TiledLayer;
   root: Container;
-  chunks: Graphics[];
+  chunks: Chunk[];
   /** Per chunk, a hash of the tints of its cells; a chunk is redrawn only when its hash changes. Null: none drawn. */
   tints: Int32Array | null;
 }
 
 /**
- * A TiledMap: each tile layer as a container of chunk graphics, every non-empty cell drawn as a diamond
- * (isometric) or a square in a colour from its tile id, multiplied by the cell's tint.
+ * A TiledMap: each tile layer as a container of chunk sprites, every non-empty cell a diamond (isometric) or a
+ * square in a colour from its tile id, multiplied by the cell's tint. A chunk is a texture of one texel per cell
+ * stretched over its cells, so the whole ground is a few hundred sprites of 1 KB instead of a shape per cell.
  */
 export class TiledMapView implements ContentView {
   readonly displays: Container[];
@@ -42,13 +54,15 @@ export class TiledMapView implements ContentView {
       this.boxKey = boxKey;
     }
     const cull = this.map.cullingEnabled;
+    // A transparent map (the grid overlay outside decorate mode) is drawn when it shows: its opacity marks it then.
+    const shown = this.node.opacity > 0;
     for (const lv of this.layers) {
       lv.root.visible = lv.layer.visible;
-      for (const g of lv.chunks) g.cullable = cull;
-      if (!lv.layer.visible) continue;
+      for (const c of lv.chunks) c.sprite.cullable = cull;
+      if (!lv.layer.visible || !shown) continue;
       const now = chunkTints(lv.layer);
       for (let i = 0; i < lv.chunks.length; i++) {
-        if (!lv.tints || now[i] !== lv.tints[i]) this.drawChunk(lv, i);
+        if (!lv.tints || now[i] !== lv.tints[i]) drawChunk(lv.layer, lv.chunks[i]);
       }
       lv.tints = now;
     }
@@ -56,50 +70,43 @@ export class TiledMapView implements ContentView {
   }
 
   destroy(): void {
-    this.root.destroy({ children: true });
+    this.root.destroy({ children: true, texture: true, textureSource: true });
   }
 
   private rebuild(asset: TiledMapAsset | null): void {
-    for (const c of this.root.removeChildren()) c.destroy({ children: true });
+    for (const c of this.root.removeChildren()) c.destroy({ children: true, texture: true, textureSource: true });
     this.asset = asset;
     this.layers = [];
     if (!asset) return;
     for (const layer of this.map.layers) {
       const root = new Container();
-      const cols = Math.ceil(layer.width / CHUNK), rows = Math.ceil(layer.height / CHUNK);
       const lv: LayerView = { layer, root, chunks: [], tints: null };
-      for (let i = 0; i < cols * rows; i++) {
-        const g = new Graphics();
-        g.cullArea = this.chunkArea(asset, (i % cols) * CHUNK, Math.floor(i / cols) * CHUNK, layer);
-        root.addChild(g);
-        lv.chunks.push(g);
+      for (let y0 = 0; y0 < layer.height; y0 += CHUNK) {
+        for (let x0 = 0; x0 < layer.width; x0 += CHUNK) {
+          const chunk = this.makeChunk(asset, layer, x0, y0);
+          root.addChild(chunk.sprite);
+          lv.chunks.push(chunk);
+        }
       }
       this.root.addChild(root);
       this.layers.push(lv);
     }
   }
 
-  private drawChunk(lv: LayerView, index: number): void {
-    const asset = this.asset!, layer = lv.layer, g = lv.chunks[index];
-    const cols = Math.ceil(layer.width / CHUNK);
-    const x0 = (index % cols) * CHUNK, y0 = Math.floor(index / cols) * CHUNK;
-    const tw = asset.tileWidth, th = asset.tileHeight, iso = asset.orientation === 'isometric';
-    g.clear();
-    for (let y = y0; y < Math.min(layer.height, y0 + CHUNK); y++) {
-      for (let x = x0; x < Math.min(layer.width, x0 + CHUNK); x++) {
-        const gid = layer.getTileGIDAt(x, y);
-        if (gid === 0) continue;
-        const tint = layer.getTileAt(x, y)?.color;
-        const color = multiply(tileColor(gid, x, y), tint);
-        const p = this.cellOrigin(asset, x, y, layer);
-        if (iso) {
-          g.poly([p.x, p.y, p.x + tw / 2, p.y + th / 2, p.x, p.y + th, p.x - tw / 2, p.y + th / 2]);
-        } else {
-          g.rect(p.x, p.y, tw, th);
-        }
-        g.fill({ color, alpha: tint ? tint.a / 255 : 1 });
-      }
-    }
+  private makeChunk(asset: TiledMapAsset, layer: TiledLayer, x0: number, y0: number): Chunk {
+    const cols = Math.min(CHUNK, layer.width - x0), rows = Math.min(CHUNK, layer.height - y0);
+    const texels = new Uint8Array(cols * rows * 4);
+    const source = new BufferImageSource({ resource: texels, width: cols, height: rows, format: 'rgba8unorm', scaleMode: 'nearest' });
+    const sprite = new Sprite(new Texture({ source }));
+    // Texel (u, v) of the chunk is cell (x0 + u, y0 + v): one step along u or v is one cell along x or y.
+    const top = this.cellOrigin(asset, x0, y0, layer);
+    const tw = asset.tileWidth, th = asset.tileHeight;
+    sprite.setFromMatrix(asset.orientation === 'isometric'
+      ? new Matrix(tw / 2, th / 2, -tw / 2, th / 2, top.x, top.y)
+      : new Matrix(tw, 0, 0, th, top.x, top.y));
+    // In the sprite's own space, where a cell is one unit.
+    sprite.cullArea = new Rectangle(0, 0, cols, rows);
+    return { sprite, source, texels, x0, y0, cols, rows };
   }
 
   /** Top corner of an isometric cell (top-left of an orthogonal one), in the node's PixiJS space. */
@@ -110,17 +117,28 @@ export class TiledMapView implements ContentView {
     }
     return { x: b.x + x * a.tileWidth, y: b.y + y * a.tileHeight };
   }
+}
 
-  private chunkArea(a: TiledMapAsset, x0: number, y0: number, layer: TiledLayer): Rectangle {
-    const n = CHUNK;
-    if (a.orientation !== 'isometric') {
-      const o = this.cellOrigin(a, x0, y0, layer);
-      return new Rectangle(o.x, o.y, n * a.tileWidth, n * a.tileHeight);
+/** Writes the chunk's cells into its texels: empty cells clear, the others their colour and tint's alpha. */
+function drawChunk(layer: TiledLayer, c: Chunk): void {
+  const t = c.texels;
+  for (let v = 0; v < c.rows; v++) {
+    for (let u = 0; u < c.cols; u++) {
+      const x = c.x0 + u, y = c.y0 + v, i = (v * c.cols + u) * 4;
+      const gid = layer.getTileGIDAt(x, y);
+      if (gid === 0) {
+        t[i] = t[i + 1] = t[i + 2] = t[i + 3] = 0;
+        continue;
+      }
+      const tint = layer.getTileAt(x, y)?.color;
+      const rgb = multiply(tileColor(gid, x, y), tint);
+      t[i] = (rgb >> 16) & 255;
+      t[i + 1] = (rgb >> 8) & 255;
+      t[i + 2] = rgb & 255;
+      t[i + 3] = tint ? tint.a : 255;
     }
-    const top = this.cellOrigin(a, x0, y0, layer);
-    // The chunk is a diamond n cells wide: its bounding box spans n tiles each way from the top corner.
-    return new Rectangle(top.x - (n * a.tileWidth) / 2, top.y, n * a.tileWidth, n * a.tileHeight);
   }
+  c.source.update();
 }
 
 /** Per chunk, a hash of the tints its cells were given (0 where none). */

@@ -9,11 +9,13 @@ import {
   bed, bench, box, cabinet, chair, clothesRack, fan, flowerBed, grill, lamp, mailbox, scarecrow, shelf, signPost,
   stove, table, trough, trunk, tvStand, vat, well,
 } from './propArt';
+import { SIGNBOARD_ART } from './signboardArt';
 
 const factory = (roofColor: typeof PAL.roofRed): Drawer => house(PAL.wall, roofColor, true);
 
 /** The picture of each object of the map files, by object id. */
 const BY_ID: ReadonlyMap<number, Drawer> = new Map<number, Drawer>([
+  ...SIGNBOARD_ART,
   [10001, room(PAL.wall, PAL.plank)],
   [10002, room(PAL.wallWarm, PAL.woodLight)],
   [10071, room(PAL.wallWarm, PAL.stoneLight)],
