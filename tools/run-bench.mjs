@@ -1,7 +1,9 @@
 // Benchmarks: the headless director frame, then the render frame in Chromium on the bench page and in the game's page,
-// on the same 10,000-node tree, and the home map's frames, heap, first load and first tap.
+// on the same 10,000-node tree, the home map's frames, heap, first load and first tap, and the busy restaurant's
+// frames; headless also the restaurant soak's simulation time per game hour.
 // Figures only, no pass/fail. Ratios are to one 60 fps frame (16.7 ms).
 // Arguments pick parts: `node tools/run-bench.mjs walkers home` runs only those two; none runs all of PARTS.
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,6 +11,7 @@ import { build, createServer } from 'vite';
 import { chromium } from 'playwright-core';
 import { LAUNCH_ARGS, findChromium, serveStatic, unexpectedErrors } from '../test/browser/lib.mjs';
 import { SCROLL_SPEED, measureHomeMap } from '../bench/browser/homeMapRun.mjs';
+import { RESTAURANT_FRAMES, measureRestaurant } from '../bench/browser/restaurantRun.mjs';
 import { WALKER_FRAMES, measureWalkers } from '../bench/browser/walkersRun.mjs';
 
 const fmt = (s) => `median ${s.median.toFixed(3)} ms, p99 ${s.p99.toFixed(3)} ms, ratio to 16.7 ms ${s.ratio.toFixed(3)}`;
@@ -42,6 +45,14 @@ async function headless() {
   } finally {
     await vite.close();
   }
+  restaurantSoak();
+}
+
+/** The soak plays on the test harness, which needs Vitest: its test prints the figure, taken from its output. */
+function restaurantSoak() {
+  const run = spawnSync('npx', ['vitest', 'run', 'test/scenario/restaurantSoak.test.ts'], { encoding: 'utf8' });
+  const line = `${run.stdout}${run.stderr}`.split('\n').find((l) => l.includes('restaurant soak, headless'));
+  console.log(line?.trim() ?? `restaurant soak, headless: no figure (its test exited with ${run.status})`);
 }
 
 /**
@@ -158,22 +169,50 @@ async function walkers(executablePath) {
   console.log(`  frame callbacks p95 at CPU 4x: ${p95.toFixed(2)} ms ${goal(p95, 4, 'ms')}`);
 }
 
-const PARTS = ['headless', 'render', 'list', 'home', 'walkers'];
+/** Every chair of the restaurant taken, the chef grilling, the waiter at work: the game's work per frame. */
+async function restaurant(executablePath) {
+  const { byRate } = await measureRestaurant(executablePath, RATES);
+  console.log(`busy restaurant in Chromium, 390x844, software WebGL: ${byRate[RATES[0]].chairs} chairs, one chef, one waiter`);
+  console.log(`  (${RESTAURANT_FRAMES} frames; p50 / p95 / p99 ms)`);
+  const pct = (share) => `${(share * 100).toFixed(0)}%`;
+  for (const rate of RATES) {
+    const r = byRate[rate];
+    console.log(`  ${rate === 1 ? 'no throttling' : `CPU ${rate}x (mid-tier phone)`}: every chair seated in ${pct(r.full)} of the frames`
+      + ` (${r.seated.toFixed(1)} seated on average), chef grilling ${pct(r.grilling)}, waiter on a job ${pct(r.waiterOut)};`
+      + ` ${r.customers} customers at the end; ${r.fps.toFixed(0)} frames a second`);
+    for (const [key, label] of ROWS) console.log(`    ${label.padEnd(22)}${cell(r[key])}`);
+  }
+  const p95 = byRate[4].frame.p95;
+  console.log(`  frame callbacks p95 at CPU 4x: ${p95.toFixed(2)} ms ${goal(p95, 4, 'ms')}`);
+  if (p95 < 4) return;
+  // Names survive only in an unminified build: its frames are profiled, not compared; without throttling, so that
+  // the throttle's own stalls do not fill the samples.
+  const { byRate: { 1: profiled }, profile } = await measureRestaurant(executablePath, [1], { profile: true });
+  const share = (ms) => `${ms.toFixed(0).padStart(6)} ms ${(ms / profile.script * 100).toFixed(1).padStart(5)}%`;
+  console.log(`  profile of ${profiled.frames} busy frames at CPU 1x, unminified build (frame callbacks p50 / p95 / p99 ${cell(profiled.frame).trim()} ms):`);
+  console.log(`    ${profile.script.toFixed(0)} ms in script, ${profile.outside.toFixed(0)} ms outside it; script self time by file:`);
+  for (const { name, ms } of profile.files) console.log(`    ${share(ms)}  ${name}`);
+  console.log('    by function:');
+  for (const { name, ms } of profile.functions) console.log(`    ${share(ms)}  ${name}`);
+}
+
+const PARTS = ['headless', 'render', 'list', 'home', 'walkers', 'restaurant'];
 const asked = process.argv.slice(2);
 const unknown = asked.filter((a) => !PARTS.includes(a));
 if (unknown.length > 0) throw new Error(`unknown bench part ${unknown.join(', ')}; the parts are ${PARTS.join(', ')}`);
 const wanted = (part) => asked.length === 0 || asked.includes(part);
 
 async function browser() {
-  if (!['render', 'list', 'home', 'walkers'].some(wanted)) return;
+  if (!['render', 'list', 'home', 'walkers', 'restaurant'].some(wanted)) return;
   const executablePath = findChromium();
   if (!executablePath) {
     console.log('render frame in Chromium: skipped (no Chromium; set CHROMIUM_PATH)');
     return;
   }
   if (['render', 'list', 'home'].some(wanted)) await benchBuild(executablePath);
-  // The walkers part builds and serves its own page.
+  // The walkers and restaurant parts build and serve their own pages.
   if (wanted('walkers')) await walkers(executablePath);
+  if (wanted('restaurant')) await restaurant(executablePath);
 }
 
 /** The parts run on the bench build: the bench page, the list page, and the game's page with the bench modules. */

@@ -244,7 +244,22 @@ export class BarbecueNpcView extends CellWalker {
   private takeCell(cell: XY): void {
     this.posSys.worldGrid.set(cell.x, cell.y);
     this.updatePos();
-    if (this.inWindow()) MapHelper.sortReq();
+    if (this.followWindow()) MapHelper.sortReq();
+  }
+
+  /**
+   * The culling runs only when the map moves: a customer walking into or out of the window shows or hides itself.
+   * Answers whether it is in the window.
+   */
+  private followWindow(): boolean {
+    const inside = this.inWindow();
+    if (inside !== this._display) this.display(inside);
+    return inside;
+  }
+
+  /** A leg can cross the window's edge between cells. */
+  update(): void {
+    if (this.moveByLine?.moving) this.followWindow();
   }
 
   private walkOut(): void {

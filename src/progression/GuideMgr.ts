@@ -48,14 +48,21 @@ export class GuideMgr extends Singleton {
     EventManager.on(GameEvent.end_task, this.onEndTask, this);
   }
 
-  /** A finished task starts its guide at once on the home map; elsewhere the guide waits to be resumed. */
+  /**
+   * A finished task starts its guide on the home map once the task's award and any other popup are closed: a step
+   * that blocks the input or points at the map would otherwise cover the popup's own buttons. Elsewhere the guide
+   * waits to be resumed.
+   */
   onEndTask(taskId: number, guideId: number): void {
     if (taskId === EXPLORE_HOME_TASK && CommonUtils.isInExplore()) CommonUtils.pointAtExploreButton();
     if (!guideId || guideId === gm.localData.lastGuide.id) return;
     // Whatever guide was pending or running is dropped: one guide at a time.
     this.lastGuideIndex = -1;
     gm.localData.setLastGuide(guideId, -1);
-    if (CommonUtils.isInMainScene()) this.checkGuide();
+    gm.ui.whenPopupsClosed(() => {
+      const { id, index } = gm.localData.lastGuide;
+      if (id === guideId && index === -1 && CommonUtils.isInMainScene()) this.checkGuide();
+    });
   }
 
   /** Resumes the saved guide at the step after its last finished one. */

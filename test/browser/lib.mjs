@@ -265,16 +265,22 @@ const TASK_COLUMN = `${HUD}/nod_left/nod_items/nod_task`;
 /** Whether a shown node of the HUD that takes touches lies under the page point, so that a tap there would not reach the map. */
 export const onHud = (page, at) => page.evaluate((p) => window.__home.hudAt(window.__home.fromPage(p)), at);
 
-/** Closes, by a tap on its task as a player would, the task bubble that opened by itself for a new task. */
+/**
+ * Closes, by a tap on its task as a player would, each task bubble that opened by itself for a new task (a side
+ * chain's new task may open its own beside the main one).
+ */
 export async function closeTaskBubble(page) {
-  const at = await page.evaluate((column) => {
-    const item = window.__engine.findNode(column)?.children.find((n) => n.getChildByName('nod_bubble')?.activeInHierarchy);
-    return item ? window.__home.toPage(item.convertToWorldSpaceAR({ x: 0, y: 0 })) : null;
-  }, TASK_COLUMN);
-  if (!at) return;
-  await tapAt(page, at.x, at.y);
-  await page.waitForFunction((column) => !window.__engine.findNode(column)?.children
-    .some((n) => n.getChildByName('nod_bubble')?.activeInHierarchy), TASK_COLUMN, { timeout: 5000 });
+  const openBubbles = () => page.evaluate((column) => (window.__engine.findNode(column)?.children ?? [])
+    .map((n, i) => ({ i, open: !!n.getChildByName('nod_bubble')?.activeInHierarchy, at: window.__home.toPage(n.convertToWorldSpaceAR({ x: 0, y: 0 })) }))
+    .filter((b) => b.open), TASK_COLUMN);
+  for (let tries = 0; tries < 6; tries++) {
+    const [first] = await openBubbles();
+    if (!first) return;
+    await tapAt(page, first.at.x, first.at.y);
+    await page.waitForFunction(([column, i]) => !window.__engine.findNode(column)?.children[i]
+      ?.getChildByName('nod_bubble')?.activeInHierarchy, [TASK_COLUMN, first.i], { timeout: 5000 }).catch(() => {});
+  }
+  assert.fail(`task bubbles stay open: ${JSON.stringify(await openBubbles())}`);
 }
 
 /** The input block over the home map while it loads and while the avatar builds. */

@@ -244,10 +244,7 @@ test('customers come, sit and order; the chef grills, hurried by bubble taps; th
     assert.deepEqual(unexpectedErrors(consoleErrors), []);
   });
 
-// The time-out itself is not walked here: it counts device seconds from the writing (bbq_order_out_time, 90 s),
-// and the first order is written some 40 s into a test, past the two minutes a test has. Headless tests on the fake
-// clock walk it.
-test('with the ice box empty the chef stops and says so, and the written order waits with its customer seated',
+test('with the ice box empty the chef stops and says so; the written order waits, then its customer leaves tired of it',
   PHONE, async ({ page, url, consoleErrors, screenshot }) => {
     await openOnStore(page, url, saved.empty);
     await waitFor(page, 'an order is written for the chef', (r) => r.orders.chef_orders > 0, 60000);
@@ -262,5 +259,18 @@ test('with the ice box empty the chef stops and says so, and the written order w
     assert.ok(r.customers.includes(STATE.ordered), `states ${r.customers}`);
     assert.ok(Date.now() - written < OUT_SECONDS * 1000);
     assert.equal(await says(page, OUT_TIME), false);
+
+    // The order's age is counted on the device's clock: the player leaves the game open past the time an order may
+    // wait (the clock set on rather than waited out), and the customer gives up and goes.
+    await chefBubble(page);
+    await page.evaluate(() => {
+      window.__firstOrder = window.__game.BarbecueOrderData.getInstance().chef_orders[0];
+    });
+    await page.clock.setSystemTime(written + (OUT_SECONDS + 1) * 1000);
+    await waitSays(page, OUT_TIME, 10000);
+    await shot(page, screenshot, 'restaurant-run-timed-out');
+    await page.waitForFunction(() => !window.__game.BarbecueOrderData.getInstance().chef_orders.includes(window.__firstOrder),
+      null, { timeout: 5000 });
+    assert.deepEqual((await restaurant(page)).props, r.props, 'a customer who gave up pays nothing');
     assert.deepEqual(unexpectedErrors(consoleErrors), []);
   });

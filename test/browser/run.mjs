@@ -70,6 +70,9 @@ for (const file of files) {
       console.log(`  ok   ${file} > ${t.name} (${Date.now() - started} ms)`);
     } catch (e) {
       failed++;
+      // What the screen showed when the test failed, for the failure's reader.
+      const page = context?.pages()[0];
+      if (page) await page.screenshot({ path: join(resultsDir, `failed-${file.replace(/\.browser\.mjs$/, '')}-${failed}.png`) }).catch(() => {});
       console.log(`  FAIL ${file} > ${t.name}\n       ${String(e?.stack ?? e).split('\n').join('\n       ')}`);
       if (consoleErrors.length) console.log(`       console errors:\n         ${consoleErrors.join('\n         ')}`);
     } finally {

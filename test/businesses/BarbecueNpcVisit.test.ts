@@ -47,6 +47,37 @@ async function seated(): Promise<{ run: RestaurantRun; view: BarbecueNpcView; or
   return { run, view, order: view.data.order! };
 }
 
+describe('in and out of the window', () => {
+  it('a customer walking into the window shows there without the map moving, and hides again once it walks out', async () => {
+    const run = await restaurantAtHome();
+    const { MapHelper } = await import('../../src/map/MapHelper');
+    const table = Object.values(run.gm.mapData!.getAllObjectDatas()).find((d) => d.objectID === 25009)!;
+    const { CommonUtils } = await import('../../src/state/CommonUtils');
+    run.gm.mainUI!.jumpByPos(CommonUtils.worldGridToPos(table.getWorldGrid()), true);
+    await run.h.step(0.5);
+    const inWindow = (view: BarbecueNpcView): boolean => MapHelper.checkNodeIsInWindow(view.getBoundingBoxNode());
+    /** Seconds each shown customer has stood in or out of the window without a change, and whether it was seen both ways. */
+    const since = new Map<BarbecueNpcView, { inside: boolean; for: number }>();
+    const wrong: string[] = [];
+    let cameIn = 0;
+    for (let t = 0; t < WALK; t += 0.25) {
+      await run.h.step(0.25);
+      for (const view of views(run)) {
+        if (!view._show || !view.node.isValid) continue;
+        const inside = inWindow(view);
+        const last = since.get(view);
+        if (last && last.inside !== inside && inside) cameIn++;
+        const now = { inside, for: last?.inside === inside ? last.for + 0.25 : 0 };
+        since.set(view, now);
+        // A leg is shorter than two seconds: by then the customer has reached a cell and shows as it stands.
+        if (now.for >= 2 && (view.node.opacity === 255) !== inside) wrong.push(`${view.data.npcID} ${inside ? 'in' : 'out'} at ${t}`);
+      }
+    }
+    expect(cameIn).toBeGreaterThan(0);
+    expect(wrong).toEqual([]);
+  });
+});
+
 describe('the first open second', () => {
   it('brings the first group onto n_41 at once, and shows the opening window once, also after a restart', async () => {
     const run = await restaurantAtHome();

@@ -208,6 +208,24 @@ describe('the guide step engine', () => {
     expect(gm.localData.endGuidings).toEqual([G]);
   });
 
+  it('starts a finished task\'s guide only once the task\'s award and other popups are closed, unless it was dropped', () => {
+    const waiting: (() => void)[] = [];
+    vi.spyOn(gm.ui, 'whenPopupsClosed').mockImplementation((cb) => { waiting.push(cb); });
+    EventManager.emit(GameEvent.end_task, 1001, G);
+    expect([showingNow(), blocks, gm.localData.lastGuide]).toEqual([[], [], { id: G, index: -1 }]);
+    waiting.shift()!();
+    expect(showingNow()).toEqual(['dialog 11']);
+    // A second task's guide replaced this one before the popups closed; the first waiter then starts nothing.
+    open = [];
+    EventManager.emit(GameEvent.end_task, 1002, OTHER);
+    EventManager.emit(GameEvent.end_task, 1001, G);
+    waiting.shift()!();
+    expect(showingNow()).toEqual([]);
+    atHome = false;
+    waiting.shift()!();
+    expect([showingNow(), gm.localData.lastGuide]).toEqual([[], { id: G, index: -1 }]);
+  });
+
   it('ends a guide without rows at once', () => {
     EventManager.emit(GameEvent.end_task, 1001, 100099);
     expect(gm.localData.endGuidings).toEqual([100099]);

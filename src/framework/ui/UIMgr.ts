@@ -43,6 +43,10 @@ export class UIMgr extends Singleton {
   private layers: Node[] = [];
   /** The running open or close effect of each key, stopped when another one starts. */
   private effects = new Map<string, Tween<Node>>();
+  /** Queued popups whose prefab is still loading: they count as waiting. */
+  private loadingPopups = 0;
+  /** Callers waiting for the popup queue to empty. */
+  private idleWaiters: (() => void)[] = [];
 
   /** Finds the three layer nodes under the canvas, making each missing one as the canvas's new last child. */
   init(): void {
@@ -76,14 +80,31 @@ export class UIMgr extends Singleton {
       this.open(config, cached, shown, loaded);
       return;
     }
+    if (config.wait_for_open_list) this.loadingPopups++;
+    const loadEnded = (): void => {
+      if (!config.wait_for_open_list) return;
+      this.loadingPopups--;
+      this.flushIdle();
+    };
     AssetMgr.getInstance().getResAsyn(config.bundleName, config.loadPath, Prefab, (prefab) => {
       // A second request for the key may have completed first: both end in its instance.
       const module = this._moduleCache.get(config.key) ?? this.create(config, prefab);
       if (module) this.open(config, module, shown, loaded);
+      loadEnded();
     }, (err) => {
       console.error(`${config.key}: the module could not be loaded`, err);
       onFailed?.();
+      loadEnded();
     });
+  }
+
+  /**
+   * Runs the callback once no popup is on screen, waiting in the queue or loading to join it: at once when none
+   * is, else when the last one closes.
+   */
+  whenPopupsClosed(cb: () => void): void {
+    this.idleWaiters.push(cb);
+    this.flushIdle();
   }
 
   /** Releases the module when its entry asks for it, else hides it. */
@@ -251,6 +272,14 @@ export class UIMgr extends Singleton {
     this._wait_for_open_list = list.filter((p) => p.config.key !== key);
     const next = this._wait_for_open_list[0];
     if (wasFirst && next) this.show(next.config, next.onShown);
+    this.flushIdle();
+  }
+
+  private flushIdle(): void {
+    if (this._wait_for_open_list.length > 0 || this.loadingPopups > 0 || this.idleWaiters.length === 0) return;
+    const waiters = this.idleWaiters;
+    this.idleWaiters = [];
+    for (const cb of waiters) cb();
   }
 
   private removeFromStack(config: ModuleConfig): void {

@@ -24,6 +24,11 @@ export class MoveByLine extends Component {
   lastPos = new Vec2();
   private busy = false;
 
+  /** A move is under way. */
+  get moving(): boolean {
+    return this.busy;
+  }
+
   /** Walkers turn toward the target and start walking here. */
   beforeMove: BeforeMove = () => console.warn('请覆盖该函数 beforeMove');
   onMoveToPoint: OnMoveToPoint = () => console.warn('请覆盖该函数 onMoveToPoint');

@@ -217,6 +217,40 @@ describe('loading and the cache', () => {
   });
 });
 
+describe('waiting for the popups to close', () => {
+  it('runs at once with no popup; otherwise after the last queued popup closes, a window aside', async () => {
+    const ran: string[] = [];
+    await open('WinA');
+    s.ui.whenPopupsClosed(() => ran.push('idle'));
+    expect(ran).toEqual(['idle']);
+    await open('PopA');
+    await open('PopB');
+    s.ui.whenPopupsClosed(() => ran.push('after'));
+    s.ui.closeModule(E.PopA);
+    expect(ran).toEqual(['idle']);
+    s.ui.closeModule(E.PopB);
+    expect(ran).toEqual(['idle', 'after']);
+    s.ui.closeModule(E.PopB);
+    expect(ran).toEqual(['idle', 'after']);
+  });
+
+  it('a popup still loading counts as waiting, and so does one whose load fails until it has failed', async () => {
+    const ran: string[] = [];
+    s.ui.showModule(E.PopA);
+    s.ui.whenPopupsClosed(() => ran.push('after PopA'));
+    await settle();
+    expect(ran).toEqual([]);
+    s.ui.closeModule(E.PopA);
+    expect(ran).toEqual(['after PopA']);
+    quietConsole('error');
+    s.ui.showModule(fixtureEntry('Missing', 'nothing_here', L.UI, T.WINDOW, 'wait_for_open_list'));
+    s.ui.whenPopupsClosed(() => ran.push('after the failure'));
+    expect(ran).toEqual(['after PopA']);
+    await settle();
+    expect(ran).toEqual(['after PopA', 'after the failure']);
+  });
+});
+
 describe('open and close effects', () => {
   it('with open_effect the callback runs at once, the four 0.17 s steps follow, and onShowActionEnd ends them', async () => {
     await open('WinB');
