@@ -14,6 +14,10 @@ import {
   arrow, broom, buttonDisc, checklist, chip, face, hpDrop, levelBadge, plus, shirt, sparkle, track, whiteBar,
 } from '../../../src/progression/hud/hudArt';
 import { HudButtons } from '../../../src/progression/hud/HudButtons';
+import {
+  calendar, clock, compass, crate, dots, footprints, gear, gift, hammer, house, letter, livePhone, paw, play,
+  pottedFlower, shopStall, stopMark, trophy, worker,
+} from '../../../src/progression/hud/hudIcons';
 import { moduleIcon, stallItem, taskItem } from './base_ui_items';
 import { drawn } from '../../../src/map/views/art/drawn';
 
@@ -158,11 +162,11 @@ const rightTop = node('nod_right_top', {
       // Packed from the right, so the buttons a level still hides leave no gap at the screen's edge.
       components: [comp(Layout, { type: 'horizontal', resizeMode: 'none', spacingX: 10, horizontalDirection: 'right-to-left' })],
       children: [
-        hudButton('btn_right_more', 'onClickMore', '更多', sparkle(60)),
-        moduleButton('nod_right_top/nod_row', 'btn_welfare', 'onBtnWelfare', '福利', sparkle(60), MODULES.WelfareUI.key),
+        hudButton('btn_right_more', 'onClickMore', '更多', dots(60)),
+        moduleButton('nod_right_top/nod_row', 'btn_welfare', 'onBtnWelfare', '福利', gift(60), MODULES.WelfareUI.key),
         moduleButton('nod_right_top/nod_row', 'nod_daily_task', 'onClickDailyTask', '每日', checklist(60), MODULES.DailyTaskUI.key),
-        hudButton('nod_online', 'onClickOnline', '在线', sparkle(60)),
-        hudButton('nod_sign_in', 'onBtnSignIn', '签到', sparkle(60)),
+        hudButton('nod_online', 'onClickOnline', '在线', clock(60)),
+        hudButton('nod_sign_in', 'onBtnSignIn', '签到', calendar(60)),
       ],
     }),
     node('nod_right_more', {
@@ -171,9 +175,9 @@ const rightTop = node('nod_right_top', {
       size: [BUTTON + 10, 3 * (BUTTON + 30)],
       components: [comp(Layout, { type: 'vertical', resizeMode: 'none', spacingY: 30 })],
       children: [
-        hudButton('btn_setting', 'onClickSetting', '设置', sparkle(60)),
-        moduleButton('nod_right_top/nod_right_more', 'btn_share', 'onClickShare', '邀请', sparkle(60), MODULES.ShareUI.key),
-        moduleButton('nod_right_top/nod_right_more', 'btn_bless', 'onBtnBless', '祝福', sparkle(60), MODULES.BlessUI.key),
+        hudButton('btn_setting', 'onClickSetting', '设置', gear(60)),
+        moduleButton('nod_right_top/nod_right_more', 'btn_share', 'onClickShare', '邀请', letter(60), MODULES.ShareUI.key),
+        moduleButton('nod_right_top/nod_right_more', 'btn_bless', 'onBtnBless', '祝福', heart(60), MODULES.BlessUI.key),
       ],
     }),
   ],
@@ -184,10 +188,10 @@ const right = node('nod_right', {
   size: [BUTTON + 10, 4 * (BUTTON + 30)],
   components: [pinned({ right: 10 }), comp(Layout, { type: 'vertical', resizeMode: 'none', spacingY: 30 })],
   children: [
-    moduleButton('nod_right', 'btn_broadcast', 'onClickBroadcast', '直播', sparkle(60), MODULES.BroadcastPrepare.key),
-    hudButton('nod_shop', 'onClickShop', '商店', sparkle(60), { children: [finger('nod_right/nod_shop', '1033-0')] }),
+    moduleButton('nod_right', 'btn_broadcast', 'onClickBroadcast', '直播', livePhone(60), MODULES.BroadcastPrepare.key),
+    hudButton('nod_shop', 'onClickShop', '商店', shopStall(60), { children: [finger('nod_right/nod_shop', '1033-0')] }),
     hudButton('btn_replace', 'onClickReplace', '换装', shirt(60)),
-    hudButton('btn_completion', 'onClickCompletion', '完成度', sparkle(60)),
+    hudButton('btn_completion', 'onClickCompletion', '完成度', trophy(60)),
   ],
 });
 
@@ -230,8 +234,8 @@ const leftBottom = node('nod_left_buttom', {
   components: [pinned({ bottom: 170, left: 10 }), comp(Layout, { type: 'horizontal', resizeMode: 'none', spacingX: 10 })],
   children: [
     moduleButton('nod_left_buttom', 'btn_house_keeper', 'onBtnHouseKeeper', '管家', broom(60), MODULES.HouseKeeperUI.key),
-    hudButton('btn_staff', 'onBtnStaff', '员工', sparkle(60)),
-    hudButton('btn_pet', 'onClickPet', '宠物', sparkle(60)),
+    hudButton('btn_staff', 'onBtnStaff', '员工', worker(60)),
+    hudButton('btn_pet', 'onClickPet', '宠物', paw(60)),
   ],
 });
 
@@ -240,10 +244,10 @@ const home = node('nod_home', {
   size: [720, 150],
   components: [pinned({ bottom: 10, centre: true })],
   children: [
-    hudButton('btn_build', 'onClickBuild', '建造', sparkle(60), { position: [-40, 0] }),
-    hudButton('nod_decorate', 'onClickDecoration', '装饰', sparkle(60), { position: [70, 0], children: [finger('nod_home/nod_decorate', '1018-0')] }),
-    hudButton('nod_warehouse', 'onClickWarehouse', '仓库', sparkle(60), { position: [180, 0], children: [finger('nod_home/nod_warehouse', '1021-0')] }),
-    hudButton('nod_explore', 'onClickExplore', '探索', sparkle(60), { position: [295, 0] }),
+    hudButton('btn_build', 'onClickBuild', '建造', hammer(60), { position: [-40, 0] }),
+    hudButton('nod_decorate', 'onClickDecoration', '装饰', pottedFlower(60), { position: [70, 0], children: [finger('nod_home/nod_decorate', '1018-0')] }),
+    hudButton('nod_warehouse', 'onClickWarehouse', '仓库', crate(60), { position: [180, 0], children: [finger('nod_home/nod_warehouse', '1021-0')] }),
+    hudButton('nod_explore', 'onClickExplore', '探索', compass(60), { position: [295, 0] }),
   ],
 });
 
@@ -259,8 +263,8 @@ const houshan = node('nod_houshan', {
       position: [-60, 0],
       size: [240, 120],
       children: [
-        hudButton('auto_close', 'onClickOpenAuto', '自动', sparkle(60), { x: -60 }),
-        hudButton('auto_open', 'onClickCloseAuto', '停止', sparkle(60), {
+        hudButton('auto_close', 'onClickOpenAuto', '自动', play(60), { x: -60 }),
+        hudButton('auto_open', 'onClickCloseAuto', '停止', stopMark(60), {
           x: -60,
           active: false,
           children: [
@@ -277,8 +281,8 @@ const houshan = node('nod_houshan', {
         }),
       ],
     }),
-    hudButton('explore_follow', 'onClickFollow', '跟随', sparkle(60), { position: [150, 0], active: false }),
-    hudButton('btn_home', 'onClickHome', '回家', sparkle(60), { position: [295, 0] }),
+    hudButton('explore_follow', 'onClickFollow', '跟随', footprints(60), { position: [150, 0], active: false }),
+    hudButton('btn_home', 'onClickHome', '回家', house(60), { position: [295, 0] }),
   ],
 });
 

@@ -98,7 +98,7 @@ export function shirt(size: number): ArtPen {
   return pen;
 }
 
-/** Any other button: a plain star, until it has a picture of its own. */
+/** A plain star, as the explore auto mode's turning mark. */
 export function sparkle(size: number): ArtPen {
   const pen = new ArtPen();
   const s = size / 2;
