@@ -168,6 +168,7 @@ window.runRestaurantBench = async (frames, warmup) => {
   const seen = { frames: 0, full: 0, grilling: 0, waiterOut: 0, seated: 0 };
   let watching = true;
   let skip = warmup;
+  let start = 0;
   const watch = (): void => {
     if (!watching) return;
     requestAnimationFrame(watch);
@@ -181,7 +182,6 @@ window.runRestaurantBench = async (frames, warmup) => {
     if (!waiter.isFree) seen.waiterOut++;
   };
   requestAnimationFrame(watch);
-  let start = 0;
   const result = await recordFrames(frames, warmup);
   watching = false;
   const share = (n: number): number => n / Math.max(1, seen.frames);

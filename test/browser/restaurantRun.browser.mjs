@@ -1,8 +1,8 @@
-// The restaurant at work, on real frames: groups of customers come, queue, sit, order and eat; the chef grills, and
-// a tap on its dish bubble hurries the grill; the waiter serves and cleans, and each cleaned place pays into the
-// HUD. Out of ingredients the chef stops and says so, and the written order waits. Each part goes on from a game
-// the first part saved through the game's own calls, with the restaurant open and its chef and waiter at work, as a
-// player who comes back to it.
+// The restaurant at work, on real frames: groups of customers come, queue, sit, order and eat, showing as they walk
+// into sight; the chef grills, and a tap on its dish bubble hurries the grill; the waiter serves and cleans, and each
+// cleaned place pays into the HUD. Out of ingredients the chef stops and says so, the written order waits, and at
+// last its customer leaves. Each part goes on from a game the first part saved through the game's own calls, with
+// the restaurant open and its chef and waiter at work, as a player who comes back to it.
 import assert from 'node:assert/strict';
 import { cellPoint, HUD, homeReady, reachHome, shot, tapAt, test, unexpectedErrors, waitFrames } from './lib.mjs';
 import { keepStore, openOnStore } from './savedGame.mjs';
@@ -137,6 +137,34 @@ const watchPayments = (page) => page.evaluate((ids) => {
   requestAnimationFrame(look);
 }, [COIN, LIKE, STAR]);
 
+/** Page pixels a customer's middle lies inside the screen's edge to count as plainly in sight. */
+const IN_SIGHT = 40;
+/** Frames in a row a customer in plain sight may still be transparent (a newcomer waits for the next culling). */
+const UNSEEN_FRAMES = 3;
+
+/**
+ * In the page, the customers that stood in plain sight on the screen and yet stayed transparent for more than a few
+ * frames, as villager ids: a player would not see them there.
+ */
+const watchSight = (page) => page.evaluate(([margin, frames]) => {
+  const { BarbecueNpcMgr } = window.__game;
+  window.__unseen = new Set();
+  const since = new Map();
+  const look = () => {
+    for (const view of BarbecueNpcMgr.getInstance().barbecueNpcView.values()) {
+      const box = view.getBoundingBoxNode()?.getBoundingBoxToWorld();
+      const at = box && window.__home.toPage({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+      const inSight = !!at && at.x > margin && at.y > margin && at.x < innerWidth - margin && at.y < innerHeight - margin;
+      const hidden = view._show && inSight && view.node.opacity === 0;
+      const n = hidden ? (since.get(view) ?? 0) + 1 : 0;
+      since.set(view, n);
+      if (n > frames) window.__unseen.add(view.data.npcID);
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}, [IN_SIGHT, UNSEEN_FRAMES]);
+
 /** Whether a shown label on the screen, a bubble of a staff member or a customer, reads the text. */
 const saysNow = (want) => window.__engine.findNode('Canvas')
   .getComponentsInChildren('Label').some((l) => l.node.activeInHierarchy && l.string === want);
@@ -207,6 +235,7 @@ test('customers come, sit and order; the chef grills, hurried by bubble taps; th
     const started = Date.now();
     await openOnStore(page, url, saved.stocked);
     await watchPayments(page);
+    await watchSight(page);
     const before = (await restaurant(page)).props;
 
     // The first group comes on the first second the restaurant is open, and goes to the queue or straight to a chair.
@@ -239,6 +268,8 @@ test('customers come, sit and order; the chef grills, hurried by bubble taps; th
     assert.deepEqual(after.map((n, i) => n - before[i]), payments.reduce((sum, p) => sum.map((n, i) => n + p[i]), [0, 0, 0]));
     const hudCoins = await page.evaluate((p) => window.__engine.findNode(p).getComponent('Label').string, `${HUD}/nod_top/nod_coin/lbl_coin`);
     assert.equal(hudCoins, String(after[0]));
+    // Customers who walked into sight showed there, the map standing still.
+    assert.deepEqual(await page.evaluate(() => [...window.__unseen]), []);
     await shot(page, screenshot, 'restaurant-run-paid');
     console.log(`       first place paid after ${((Date.now() - started) / 1000).toFixed(1)} s`);
     assert.deepEqual(unexpectedErrors(consoleErrors), []);
